@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+// No catch-all: a path that matches nothing is not opened and the screen stays as it is.
+const routes: Routes = [
+  { path: '', redirectTo: 'home-video', pathMatch: 'full' },
+  {
+    path: 'home',
+    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'home-video',
+    loadChildren: () =>
+      import('./pages/home-video/home-video.module').then((m) => m.HomeVideoPageModule),
+  },
+  {
+    path: 'menu',
+    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'bloccata',
+    loadChildren: () =>
+      import('./pages/bloccata/bloccata.module').then((m) => m.BloccataPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

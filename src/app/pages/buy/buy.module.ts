@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { BuyPageRoutingModule } from './buy-routing.module';
+import { BuyPage } from './buy.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, BuyPageRoutingModule],
+  declarations: [BuyPage],
+})
+export class BuyPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { GalleryPageRoutingModule } from './gallery-routing.module';
+import { GalleryPage } from './gallery.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, GalleryPageRoutingModule],
+  declarations: [GalleryPage],
+})
+export class GalleryPageModule {}

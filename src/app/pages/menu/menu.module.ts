@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { MenuPageRoutingModule } from './menu-routing.module';
+import { MenuPage } from './menu.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, MenuPageRoutingModule],
+  declarations: [MenuPage],
+})
+export class MenuPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PlayersPageRoutingModule } from './players-routing.module';
+import { PlayersPage } from './players.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PlayersPageRoutingModule],
+  declarations: [PlayersPage],
+})
+export class PlayersPageModule {}

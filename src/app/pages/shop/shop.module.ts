@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ShopPageRoutingModule } from './shop-routing.module';
+import { ShopPage } from './shop.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ShopPageRoutingModule],
+  declarations: [ShopPage],
+})
+export class ShopPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SinglePlayerPageRoutingModule } from './single-player-routing.module';
+import { SinglePlayerPage } from './single-player.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SinglePlayerPageRoutingModule],
+  declarations: [SinglePlayerPage],
+})
+export class SinglePlayerPageModule {}

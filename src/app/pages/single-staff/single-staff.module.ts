@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SingleStaffPageRoutingModule } from './single-staff-routing.module';
+import { SingleStaffPage } from './single-staff.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SingleStaffPageRoutingModule],
+  declarations: [SingleStaffPage],
+})
+export class SingleStaffPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { StadioCastonePageRoutingModule } from './stadio-castone-routing.module';
+import { StadioCastonePage } from './stadio-castone.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, StadioCastonePageRoutingModule],
+  declarations: [StadioCastonePage],
+})
+export class StadioCastonePageModule {}

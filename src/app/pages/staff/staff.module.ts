@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { StaffPageRoutingModule } from './staff-routing.module';
+import { StaffPage } from './staff.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, StaffPageRoutingModule],
+  declarations: [StaffPage],
+})
+export class StaffPageModule {}

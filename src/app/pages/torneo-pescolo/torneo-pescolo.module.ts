@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TorneoPescoloPageRoutingModule } from './torneo-pescolo-routing.module';
+import { TorneoPescoloPage } from './torneo-pescolo.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TorneoPescoloPageRoutingModule],
+  declarations: [TorneoPescoloPage],
+})
+export class TorneoPescoloPageModule {}

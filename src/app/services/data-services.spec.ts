@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+import packaged from '../../assets/config/appconfig.json';
+import { CampionatiService } from './campionati.service';
+import { GlobalService } from './global.service';
+import { NewsService } from './news.service';
+import { PlayersService } from './players.service';
+import { StaffService } from './staff.service';
+
+const NEWS = 'https://www.corvantorugby.it';
+const STATS = 'https://stats.corvantorugby.it';
+
+describe('data services', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  function configured(): void {
+    TestBed.inject(GlobalService).applyConfig(packaged);
+  }
+
+  const requests: [string, () => Observable<unknown>, string][] = [
+    [
+      'getNews page 2',
+      () => TestBed.inject(NewsService).getNews(2),
+      `${NEWS}/api/api.php?action=news&category=1&area=1&page=2`,
+    ],
+    [
+      'getNews sponsors',
+      () => TestBed.inject(NewsService).getNews(1, '', 'marketing', '', true),
+      `${NEWS}/api/api.php?action=marketing`,
+    ],
+    [
+      'getSingleNews',
+      () => TestBed.inject(NewsService).getSingleNews(6581),
+      `${NEWS}/api/api.php?action=single-news&id=6581`,
+    ],
+    [
+      'getLastMatch',
+      () => TestBed.inject(NewsService).getLastMatch(),
+      `${STATS}/stats/v2/match.aspx?action=last`,
+    ],
+    [
+      'getNextMatch',
+      () => TestBed.inject(NewsService).getNextMatch(),
+      `${STATS}/stats/v2/match.aspx?action=next`,
+    ],
+    [
+      'getPlayers',
+      () => TestBed.inject(PlayersService).getPlayers(),
+      `${STATS}/stats/v2/giocatori.aspx`,
+    ],
+    [
+      'getPlayer',
+      () => TestBed.inject(PlayersService).getPlayer('31'),
+      `${STATS}/stats/v2/giocatori/statistiche.aspx?id=31`,
+    ],
+    ['getStaff', () => TestBed.inject(StaffService).getStaff(), `${STATS}/stats/staff.aspx`],
+    [
+      'getStaffDetail',
+      () => TestBed.inject(StaffService).getStaffDetail(7),
+      `${STATS}/stats/v2/staff/dettaglio.aspx?id=7`,
+    ],
+    [
+      'getPartite of the cup',
+      () => TestBed.inject(CampionatiService).getPartite(49),
+      `${STATS}/stats/partite.aspx?idC=49`,
+    ],
+    [
+      'getClassifica',
+      () => TestBed.inject(CampionatiService).getClassifica(48),
+      `${STATS}/stats/pro12/classifica.aspx?id=48`,
+    ],
+    [
+      'getLive',
+      () => TestBed.inject(CampionatiService).getLive('1201'),
+      `${STATS}/stats/v2/partite/live.aspx?idP=1201`,
+    ],
+    [
+      'getFormazioni',
+      () => TestBed.inject(CampionatiService).getFormazioni(1201),
+      `${STATS}/stats/v2/partite/partita.aspx?idP=1201`,
+    ],
+  ];
+
+  it.each(requests)('%s sends one plain GET to its address', async (_name, call, url) => {
+    configured();
+    const answer = firstValueFrom(call());
+    const req = http.expectOne(url);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush({ ok: true });
+    expect(await answer).toEqual({ ok: true });
+  });
+
+  it('asks for the cup fixtures at the league address whatever the cup member holds', async () => {
+    const doc = JSON.parse(JSON.stringify(packaged));
+    doc.api.partite.epcr.elenco = 'https://elsewhere.example/partite?idC=';
+    TestBed.inject(GlobalService).applyConfig(doc);
+    TestBed.inject(CampionatiService).getPartite(49).subscribe();
+    http.expectOne(`${STATS}/stats/partite.aspx?idC=49`).flush([]);
+  });
+
+  it('sends nothing until the caller subscribes, and once per subscription', () => {
+    configured();
+    const request = TestBed.inject(NewsService).getLastMatch();
+    http.expectNone(() => true);
+    request.subscribe();
+    request.subscribe();
+    expect(http.match(`${STATS}/stats/v2/match.aspx?action=last`)).toHaveLength(2);
+  });
+
+  it('passes an error status to the caller unchanged', async () => {
+    configured();
+    const answer = firstValueFrom(TestBed.inject(StaffService).getStaff());
+    http
+      .expectOne(`${STATS}/stats/staff.aspx`)
+      .flush('no', { status: 503, statusText: 'Unavailable' });
+    await expect(answer).rejects.toMatchObject({ status: 503 });
+  });
+
+  it('before any configuration asks a relative address and expects JSON', () => {
+    TestBed.inject(NewsService)
+      .getLastMatch()
+      .subscribe({ error: () => undefined });
+    const req = http.expectOne('');
+    expect(req.request.responseType).toBe('json');
+    req.flush('x', { status: 404, statusText: 'Not Found' });
+  });
+
+  it('appends the id to a base the configuration left out as to an empty one', () => {
+    const doc = JSON.parse(JSON.stringify(packaged));
+    delete doc.api.news;
+    TestBed.inject(GlobalService).applyConfig(doc);
+    TestBed.inject(NewsService)
+      .getSingleNews(12)
+      .subscribe({ error: () => undefined });
+    http.expectOne('12').flush('x', { status: 404, statusText: 'Not Found' });
+  });
+});

@@ -1,0 +1,19 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { apiAddress } from './api-address';
+import { GlobalService } from './global.service';
+
+@Injectable({ providedIn: 'root' })
+export class PlayersService {
+  private readonly http = inject(HttpClient);
+  private readonly global = inject(GlobalService);
+
+  getPlayers(): Observable<unknown> {
+    return this.http.get<unknown>(apiAddress(this.global, 'playerUrl'));
+  }
+
+  getPlayer(id: number | string): Observable<unknown> {
+    return this.http.get<unknown>(apiAddress(this.global, 'playerDettaglioUrl', id));
+  }
+}

@@ -1,0 +1,35 @@
+/** Build settings: fixed when the app is built, different per deployment. */
+export interface Environment {
+  production: boolean;
+  /** The app's own version, compared with the remote configuration's `versioneAttuale`. */
+  versioneAttuale: number;
+  /** Full address of the remote configuration on the statistics server. */
+  configUrl: string;
+  /** The configuration packaged with the app, read when the remote one fails. */
+  packagedConfigUrl: string;
+  /** Push service application identifier (8-4-4-4-12 hexadecimal). */
+  pushAppId: string;
+  /** Usage-analytics tracker identifier. */
+  analyticsTrackerId: string;
+  social: { facebook: string; twitter: string; instagram: string; youtube: string };
+  /** The video provider's web host (as in its watch and embed addresses) and short-link host. */
+  videoWebHost: string;
+  videoShortHost: string;
+  /** Mail address of the club's marketing contact. */
+  marketingMail: string;
+  /** The club's page in the outside online catalogue. */
+  urlShopOnline: string;
+  /** The club's contact values shown on the contacts page. */
+  contatti: {
+    denominazione: string;
+    indirizzo: string;
+    telefono: string;
+    telefonoGiovanile: string;
+    fax: string;
+    email: string;
+    telefonoMedia: string;
+    emailMedia: string;
+    partitaIva: string;
+    pec: string;
+  };
+}

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as club } from './environment';
+import { environment as club } from './environment.club';
 
 // The stand-in servers on this machine, on the app's own origin (see servers/README.md).
 export const environment: Environment = {

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { CssUrlPipe } from './css-url.pipe';
 import { NewsPageRoutingModule } from './news-routing.module';
 import { NewsPage } from './news.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NewsPageRoutingModule],
-  declarations: [NewsPage],
+  imports: [CommonModule, IonicModule, SharedModule, NewsPageRoutingModule],
+  declarations: [NewsPage, CssUrlPipe],
 })
 export class NewsPageModule {}

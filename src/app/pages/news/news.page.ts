@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { Subscription, timer } from 'rxjs';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { GlobalService } from '../../services/global.service';
+import { NewsService } from '../../services/news.service';
+import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-records';
+import { Dayjs, formatDate, parseDate } from '../../shared/dates';
+import { PageRoutines } from '../../shared/page-routines';
+import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
+import { QUIET_LIVE, liveButtonState } from './live-button';
+import { sponsorTitle } from './sponsor-title';
+
+const CATEGORY = 'Homepage';
+const KICKOFF_PATTERN = 'DD/MM/YYYY HH.mm';
 
 @Component({
   selector: 'app-news',
@@ -6,4 +31,253 @@ import { Component } from '@angular/core';
   styleUrls: ['./news.page.scss'],
   standalone: false,
 })
-export class NewsPage {}
+export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly global = inject(GlobalService);
+  private readonly newsService = inject(NewsService);
+  private readonly routines = inject(PageRoutines);
+
+  @ViewChild('newsSlides') private newsSlides?: ElementRef<HTMLElement>;
+  @ViewChild('matchSlides') private matchSlides?: ElementRef<HTMLElement>;
+
+  news?: NewsItem[];
+  lastMatch: MatchSummary = {};
+  lastMatchDate?: string;
+  nextMatch: MatchSummary = {};
+  nextMatchDate?: string;
+  nextMatchIdHospitality = '';
+  sponsorAdv?: SponsorItem[];
+  sponsorAdvTitle = 'Digital<br>Partner';
+  sponsorAdvLogo = '/assets/imgs/loghi/logo-agenzia.png';
+  liveText = QUIET_LIVE.liveText;
+  liveClass = QUIET_LIVE.liveClass;
+  liveButtonColor = QUIET_LIVE.liveButtonColor;
+
+  homeLastMatch = true;
+  homeNextMatch = true;
+  topBannerAttivo = false;
+  topBannerImage = '';
+  topBannerLinkEsterno = false;
+  topBannerUrl = '';
+  topBannerTitolo = '';
+  ticketsHomeShow = true;
+  ticketsHomeImage = '';
+  ticketsHomeTitolo = '';
+  ticketsHomeButtonTitolo = '';
+  ticketsHomeButtonLinkEsterno = false;
+  ticketsHomeButtonUrl = '';
+  shopHomeShow = true;
+  shopHomeImage = '';
+  shopHomeTitolo = '';
+  shopHomeButtonTitolo = '';
+  shopHomeButtonLinkEsterno = false;
+  shopHomeButtonUrl = '';
+
+  /** The next match's kick-off in local time; may be invalid. */
+  private kickoff?: Dayjs;
+  private timers?: Subscription;
+  private readonly slides: Swiper[] = [];
+
+  protected readonly logoCompetizione = logoCompetizione;
+  protected readonly logoCompetizioneLocale = logoCompetizioneLocale;
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  ngOnInit(): void {
+    this.copySettings();
+    this.routines.setItalianDateLocale();
+    this.routines.loadTogether([
+      () => this.caricaNews(),
+      () => this.caricaLastMatch(),
+      () => this.caricaNextMatch(),
+    ]);
+    this.caricaSponsor();
+  }
+
+  ngAfterViewInit(): void {
+    this.setUpSlides();
+  }
+
+  ionViewWillEnter(): void {
+    this.startTimer();
+  }
+
+  ionViewDidLeave(): void {
+    this.stopTimer();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+    for (const swiper of this.slides) swiper.destroy();
+  }
+
+  caricaNews(): Promise<void> {
+    return this.routines.loadWithStoredCopy({
+      request: () => this.newsService.getNews(1, 1, 'news'),
+      keep: (answer) => listOrNothing<NewsItem>(answer?.data?.news),
+      key: 'news',
+      apply: (news) => (this.news = Array.isArray(news) ? news : undefined),
+      indicator: false,
+    });
+  }
+
+  caricaLastMatch(): Promise<void> {
+    return this.routines.loadWithStoredCopy({
+      request: () => this.newsService.getLastMatch(),
+      keep: firstMatch,
+      key: 'lastMatch',
+      apply: (match) => {
+        this.lastMatch = asRecord(match);
+        this.lastMatchDate = matchDate(this.lastMatch);
+      },
+      indicator: false,
+    });
+  }
+
+  caricaNextMatch(): Promise<void> {
+    return this.routines.loadWithStoredCopy({
+      request: () => this.newsService.getNextMatch(),
+      keep: firstMatch,
+      key: 'nextMatch',
+      apply: (stored) => {
+        const match = (this.nextMatch = asRecord(stored));
+        this.nextMatchDate = matchDate(match);
+        this.kickoff = parseDate(match['data-partita'], KICKOFF_PATTERN);
+        const hospitality = match['id-hospitality'];
+        if (typeof hospitality === 'string' && hospitality.length >= 2)
+          this.nextMatchIdHospitality = hospitality;
+      },
+      indicator: false,
+    });
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timers = timer(5000, 3000).subscribe(() => this.getRandomAdv());
+    this.timers.add(timer(3000, 180000).subscribe(() => this.checkLive()));
+  }
+
+  stopTimer(): void {
+    this.timers?.unsubscribe();
+    this.timers = undefined;
+  }
+
+  getRandomAdv(): void {
+    const sponsors = this.sponsorAdv;
+    if (!Array.isArray(sponsors) || sponsors.length === 0) return;
+    const sponsor = sponsors[Math.floor(Math.random() * sponsors.length)];
+    if (!sponsor?.type || typeof sponsor.type !== 'string') return;
+    this.sponsorAdvTitle = sponsorTitle(sponsor.type);
+    this.sponsorAdvLogo = sponsor.img ?? '';
+  }
+
+  checkLive(): void {
+    if (!this.homeNextMatch || !this.kickoff?.isValid()) return;
+    const minutes = this.kickoff.diff(Date.now()) / 60000;
+    ({
+      liveText: this.liveText,
+      liveClass: this.liveClass,
+      liveButtonColor: this.liveButtonColor,
+    } = liveButtonState(minutes));
+  }
+
+  navigateToPage(
+    analyticsAction: string,
+    analyticsLabel: string,
+    page: string,
+    id?: number | string | null,
+  ): void {
+    this.routines.navigateToPage(CATEGORY, analyticsAction, analyticsLabel, page, id);
+  }
+
+  openUrl(url: string, analyticsLabel: string): void {
+    this.routines.openUrl(CATEGORY, url, analyticsLabel);
+  }
+
+  /** The top banner, tickets and shop boxes lead inside the app or to an outside address. */
+  protected openBox(external: boolean, url: string, label: string): void {
+    if (external) this.openUrl(url, label);
+    else this.navigateToPage('Click', label, url);
+  }
+
+  private caricaSponsor(): Promise<void> {
+    return this.routines.loadWithStoredCopy({
+      request: () => this.newsService.getNews(1, '', 'marketing', '', true),
+      keep: (answer) => listOrNothing<SponsorItem>(answer?.data?.sponsor),
+      key: 'sponsorAdv',
+      apply: (sponsors) => (this.sponsorAdv = sponsors),
+      indicator: false,
+    });
+  }
+
+  private copySettings(): void {
+    const g = this.global;
+    this.homeLastMatch = g.showHomeLastMatch;
+    this.homeNextMatch = g.showHomeNextMatch;
+    this.topBannerAttivo = g.topBannerAttivo;
+    this.topBannerImage = g.topBannerImage;
+    this.topBannerLinkEsterno = g.topBannerLinkEsterno;
+    this.topBannerUrl = g.topBannerUrl;
+    this.topBannerTitolo = g.topBannerTitolo;
+    this.ticketsHomeShow = g.ticketsHomeShow;
+    this.ticketsHomeImage = g.ticketsHomeImage;
+    this.ticketsHomeTitolo = g.ticketsHomeTitolo;
+    this.ticketsHomeButtonTitolo = g.ticketsHomeButtonTitolo;
+    this.ticketsHomeButtonLinkEsterno = g.ticketsHomeButtonLinkEsterno;
+    this.ticketsHomeButtonUrl = g.ticketsHomeButtonUrl;
+    this.shopHomeShow = g.shopHomeShow;
+    this.shopHomeImage = g.shopHomeImage;
+    this.shopHomeTitolo = g.shopHomeTitolo;
+    this.shopHomeButtonTitolo = g.shopHomeButtonTitolo;
+    this.shopHomeButtonLinkEsterno = g.shopHomeButtonLinkEsterno;
+    this.shopHomeButtonUrl = g.shopHomeButtonUrl;
+  }
+
+  private setUpSlides(): void {
+    for (const el of [this.newsSlides, this.matchSlides]) {
+      if (!el) continue;
+      this.slides.push(
+        new Swiper(el.nativeElement, {
+          modules: [Pagination],
+          slidesPerView: 1,
+          centeredSlides: true,
+          // Slides arrive after the set-up, with the answers.
+          observer: true,
+          observeSlideChildren: true,
+          pagination: {
+            el: el.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
+            clickable: true,
+            bulletClass: 'swiper-pagination-bullet rigaSlide',
+          },
+        }),
+      );
+    }
+  }
+}
+
+/** The list of an answer; an answer without a list counts as malformed. */
+function listOrNothing<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) throw new Error('No list in the answer');
+  return list as T[];
+}
+
+/** Element 0 of a match answer; an empty array keeps nothing and leaves the stored copy alone. */
+function firstMatch(answer: MatchSummary[]): MatchSummary | undefined {
+  if (!Array.isArray(answer)) throw new Error('No match list in the answer');
+  const match = answer[0];
+  if (match === undefined) return undefined;
+  if (match === null || typeof match !== 'object') throw new Error('No match in the answer');
+  return match;
+}
+
+function matchDate(match: MatchSummary): string {
+  return formatDate(parseDate(match['data-partita'], KICKOFF_PATTERN), 'D MMM YYYY');
+}
+
+/** A stored copy is read back as it was written, whatever it holds. */
+function asRecord(value: unknown): MatchSummary {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as MatchSummary)
+    : {};
+}

@@ -1,0 +1,131 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createInterface } from 'node:readline';
+
+// Helpers building elsewhere can point the tests at their own build.
+export const APP_DIR = process.env['E2E_APP_DIR'] ?? 'dist/corvanto-app/browser';
+
+type Json = Record<string, unknown> | unknown[] | string | number | boolean | null;
+
+/** The stand-in servers of one worker, and the switches that the tests flip. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  private async post(path: string, body: Json): Promise<void> {
+    const res = await fetch(`${this.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stand-in control ${path}: ${res.status}`);
+  }
+
+  reset(): Promise<void> {
+    return this.post('reset', {});
+  }
+
+  /** Puts one endpoint in a fault (`{ status: 500 }`, `{ notJson: true }`, `{ noAnswer: true }`, ...). */
+  fault(endpoint: string, fault: Json): Promise<void> {
+    return this.post('faults', { endpoint, fault });
+  }
+
+  /** A merge patch of the served configuration; `null` removes a key. */
+  config(patch: Json): Promise<void> {
+    return this.post('config', patch);
+  }
+
+  nextKickoff(minutesFromNow: number): Promise<void> {
+    return this.post('next-kickoff', { minutesFromNow });
+  }
+
+  async requests(): Promise<{ method: string; url: string }[]> {
+    return (await fetch(`${this.url}/__control/log`)).json();
+  }
+}
+
+interface AppEvent {
+  event: string;
+  category?: string;
+  action?: string;
+  label?: string;
+  value?: number | string;
+  screen?: string;
+}
+
+/** What the app sent to the analytics tracker so far. */
+export async function analytics(page: Page): Promise<AppEvent[]> {
+  return page.evaluate(() => (window as unknown as { dataLayer?: AppEvent[] }).dataLayer ?? []);
+}
+
+export async function appEvents(page: Page): Promise<AppEvent[]> {
+  return (await analytics(page)).filter((e) => e.event === 'app_event');
+}
+
+/** Addresses handed to the system browser. */
+export async function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export const test = base.extend<
+  { standIn: StandIn },
+  { server: { url: string; close(): Promise<void> } }
+>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  // Every test starts from the stand-in's defaults, whether it flips a switch or not.
+  standIn: [
+    async ({ server }, use) => {
+      const standIn = new StandIn(server.url);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = ((url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await use(page);
+  },
+});
+
+/** The stand-in in a process of its own, on a free port, serving the built app too. */
+async function startStandIn(): Promise<{ url: string; close(): Promise<void> }> {
+  const child = spawn(process.execPath, ['servers/index.mjs', '--port', '0', '--app', APP_DIR], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const lines = createInterface({ input: child.stdout });
+  for await (const line of lines) {
+    const match = /Stand-in servers on (\S+)/.exec(line);
+    if (match) {
+      return {
+        url: match[1],
+        close: async () => {
+          child.kill();
+          await once(child, 'exit');
+        },
+      };
+    }
+  }
+  throw new Error('The stand-in servers did not start');
+}
+
+export { expect };

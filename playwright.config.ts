@@ -1,0 +1,37 @@
+import { defineConfig, devices } from '@playwright/test';
+import { requireChromium } from './tools/find-chromium.mjs';
+
+// Each worker starts its own stand-in servers, which also serve the built app (see e2e/fixtures.ts).
+export default defineConfig({
+  testDir: 'e2e',
+  // A build of one's own (E2E_APP_DIR) gets its own results folder beside it.
+  outputDir: process.env['E2E_APP_DIR']
+    ? `${process.env['E2E_APP_DIR']}/../test-results`
+    : 'test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: process.env['CI'] ? 4 : undefined,
+  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    ...devices['Desktop Chrome'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: false,
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: requireChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});

@@ -1,0 +1,71 @@
+import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
+import { liveButtonState } from './live-button';
+import { sponsorTitle } from './sponsor-title';
+
+describe('liveButtonState', () => {
+  it.each([
+    [60, 'LIVE', '', 'tertiary'],
+    [15.01, 'LIVE', '', 'tertiary'],
+    [15, 'LIVE', 'pulse', 'tertiary'],
+    [14.99, 'LIVE', 'pulse', 'tertiary'],
+    [-14, 'LIVE', 'pulse', 'tertiary'],
+    [-119.99, 'LIVE', 'pulse', 'tertiary'],
+    [-120, 'REPORT', '', 'primary'],
+    [-120.01, 'REPORT', '', 'primary'],
+  ])('%s minutes to kick-off: %s %j %s', (minutes, liveText, liveClass, liveButtonColor) => {
+    expect(liveButtonState(minutes)).toEqual({ liveText, liveClass, liveButtonColor });
+  });
+});
+
+describe('competition logo', () => {
+  it.each([
+    [
+      'a sprite symbol the server names',
+      'Alpha Cup',
+      '#urc-circle',
+      '/assets/icons.svg#urc-circle',
+      true,
+    ],
+    [
+      'a two-word competition without logo',
+      'Alpha Cup',
+      '',
+      '/assets/icons.svg#alpha-cup-circle',
+      true,
+    ],
+    [
+      'every space of the name',
+      'United Rugby Championship',
+      undefined,
+      '/assets/icons.svg#united-rugby-championship-circle',
+      true,
+    ],
+    [
+      'a remote picture',
+      'Alpha Cup',
+      'https://stats.example/logo.png',
+      'https://stats.example/logo.png',
+      false,
+    ],
+    ['an http picture', '', 'http://stats.example/l.png', 'http://stats.example/l.png', false],
+    ['nothing at all', '', '', undefined, true],
+    ['missing keys', undefined, undefined, undefined, true],
+  ])('%s', (_case, competizione, logoRemote, address, local) => {
+    expect(logoCompetizione(competizione, logoRemote)).toBe(address);
+    expect(logoCompetizioneLocale(logoRemote)).toBe(local);
+  });
+
+  it('tests the picture prefix case-sensitively', () => {
+    expect(logoCompetizioneLocale('HTTPS://stats.example/l.png')).toBe(true);
+  });
+});
+
+describe('sponsorTitle', () => {
+  it.each([
+    ['Partner', 'Partner'],
+    ['Digital Partner', 'Digital<br>Partner'],
+    ['Official Technical Partner', 'Official<br>Technical Partner'],
+  ])('%j → %j', (type, title) => {
+    expect(sponsorTitle(type)).toBe(title);
+  });
+});

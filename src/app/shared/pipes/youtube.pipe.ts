@@ -1,0 +1,156 @@
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { environment } from '../../../environments/environment';
+
+// The video provider's hosts whose /embed/ addresses may be framed.
+const VIDEO_EMBED_HOSTS = new Set([
+  'www.youtube.com',
+  'youtube.com',
+  'www.youtube-nocookie.com',
+  environment.videoWebHost,
+]);
+
+const FORMATTING_TAGS = [
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'div',
+  'span',
+  'figure',
+  'figcaption',
+];
+
+// Attributes each element may keep, besides `class`, which any element may keep.
+const ATTRIBUTES_BY_TAG: Readonly<Record<string, readonly string[]>> = {
+  a: ['href', 'target', 'rel', 'data-esterno', 'title'],
+  img: ['src', 'alt', 'title', 'width', 'height'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+  iframe: ['src', 'frameborder', 'allowfullscreen', 'width', 'height', 'allow', 'title'],
+  // The intro video carries its layout inline: `style` is kept here only.
+  video: [
+    'id',
+    'style',
+    'muted',
+    'autoplay',
+    'playsinline',
+    'webkit-playsinline',
+    'preload',
+    'poster',
+    'data-keepplaying',
+    'src',
+  ],
+  source: ['src', 'type'],
+};
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: [...FORMATTING_TAGS, ...Object.keys(ATTRIBUTES_BY_TAG)],
+  ALLOWED_ATTR: ['class', ...new Set(Object.values(ATTRIBUTES_BY_TAG).flat())],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Web addresses, the schemes the system browser hands on, and relative addresses.
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|sms|geo|maps):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+};
+
+// What the browser ignores in an address before its scheme (as DOMPurify strips it).
+const ADDRESS_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g; // eslint-disable-line no-control-regex
+const SAFE_DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp);/i;
+const UNSAFE_STYLE = /expression|url\s*\(|javascript:|@import|behavior|binding|\\|&#|[<>]/i;
+
+/** An https address of the video provider's embedded player (path under /embed/). */
+export function isVideoEmbedAddress(src: string | null | undefined): boolean {
+  if (!src) return false;
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return false;
+  }
+  return (
+    url.protocol === 'https:' &&
+    VIDEO_EMBED_HOSTS.has(url.hostname) &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.pathname.startsWith('/embed/')
+  );
+}
+
+function attributeKept(tag: string, name: string, value: string): boolean {
+  if (name !== 'class' && !ATTRIBUTES_BY_TAG[tag]?.includes(name)) return false;
+  if (name === 'style') return !UNSAFE_STYLE.test(value);
+  if (tag === 'iframe' && name === 'src') return isVideoEmbedAddress(value);
+  if (name === 'src' || name === 'href' || name === 'poster') {
+    const address = value.replace(ADDRESS_WHITESPACE, '');
+    if (/^data:/i.test(address))
+      return tag === 'img' && name === 'src' && SAFE_DATA_IMAGE.test(address);
+  }
+  return true;
+}
+
+let purifier: Purifier | undefined;
+
+// Its own DOMPurify instance, so these hooks reach no other user of the library.
+function videoPurifier(): Purifier {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeElement', (node, event) => {
+    if (event.tagName === 'iframe' && !isVideoEmbedAddress((node as Element).getAttribute('src'))) {
+      node.parentNode?.removeChild(node);
+    }
+  });
+  purifier.addHook('uponSanitizeAttribute', (node, event) => {
+    if (!attributeKept(node.nodeName.toLowerCase(), event.attrName, event.attrValue)) {
+      event.keepAttr = false;
+    }
+  });
+  return purifier;
+}
+
+/**
+ * HTML cut down to the allow-list: safe formatting, the video provider's embed frames and
+ * the intro video element; scripts, event attributes, other frames and script addresses go.
+ */
+export function sanitizeVideoHtml(html: string): string {
+  return videoPurifier().sanitize(html, CONFIG);
+}
+
+/** `html | youtube`: HTML that keeps its video frames, for `[innerHTML]`. */
+@Pipe({ name: 'youtube', standalone: false })
+export class YoutubePipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(html: unknown): SafeHtml {
+    const text = typeof html === 'string' ? html : '';
+    // The one place the app marks HTML trusted, and only what the allow-list let through.
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizeVideoHtml(text));
+  }
+}

@@ -25,9 +25,16 @@ export class StandIn {
     return this.post('reset', {});
   }
 
-  /** Puts one endpoint in a fault (`{ status: 500 }`, `{ notJson: true }`, `{ noAnswer: true }`, ...). */
-  fault(endpoint: string, fault: Json): Promise<void> {
-    return this.post('faults', { endpoint, fault });
+  /**
+   * Puts one endpoint in a fault (`{ status: 500 }`, `{ notJson: true }`, `{ noAnswer: true }`,
+   * `{ body: ... }`, ...), optionally for one news action or one id only.
+   */
+  fault(
+    endpoint: string,
+    fault: Json,
+    scope: { action?: string; id?: string } = {},
+  ): Promise<void> {
+    return this.post('faults', { endpoint, fault, ...scope });
   }
 
   /** A merge patch of the served configuration; `null` removes a key. */

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { requireChromium } from './tools/find-chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from './tools/find-chromium.mjs';
 
 // Each worker starts its own stand-in servers, which also serve the built app (see e2e/fixtures.ts).
 export default defineConfig({
@@ -24,15 +24,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: requireChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

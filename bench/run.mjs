@@ -7,7 +7,7 @@ import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { requireChromium } from '../tools/find-chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from '../tools/find-chromium.mjs';
 import * as home from './home-first-slide.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -107,15 +107,7 @@ try {
   const url = await startStandIn(appDir);
   browser = await chromium.launch({
     executablePath: requireChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   // The same phone as the end-to-end tests.
   const phone = {

@@ -31,3 +31,14 @@ export function requireChromium() {
   }
   return found;
 }
+
+// Quiet on a closed network: no background traffic of Chromium's own.
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -10,7 +10,7 @@ import {
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { Subscription, timer } from 'rxjs';
+import { Observable, Subscription, timer } from 'rxjs';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { GlobalService } from '../../services/global.service';
@@ -123,33 +123,29 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   }
 
   caricaLastMatch(): Promise<void> {
-    return this.routines.loadWithStoredCopy({
-      request: () => this.newsService.getLastMatch(),
-      keep: firstMatch,
-      key: 'lastMatch',
-      apply: (match) => {
-        this.lastMatch = asRecord(match);
-        this.lastMatchDate = matchDate(this.lastMatch);
+    return this.loadMatch(
+      () => this.newsService.getLastMatch(),
+      'lastMatch',
+      (match) => {
+        this.lastMatch = match;
+        this.lastMatchDate = matchDate(match);
       },
-      indicator: false,
-    });
+    );
   }
 
   caricaNextMatch(): Promise<void> {
-    return this.routines.loadWithStoredCopy({
-      request: () => this.newsService.getNextMatch(),
-      keep: firstMatch,
-      key: 'nextMatch',
-      apply: (stored) => {
-        const match = (this.nextMatch = asRecord(stored));
+    return this.loadMatch(
+      () => this.newsService.getNextMatch(),
+      'nextMatch',
+      (match) => {
+        this.nextMatch = match;
         this.nextMatchDate = matchDate(match);
         this.kickoff = parseDate(match['data-partita'], KICKOFF_PATTERN);
         const hospitality = match['id-hospitality'];
         if (typeof hospitality === 'string' && hospitality.length >= 2)
           this.nextMatchIdHospitality = hospitality;
       },
-      indicator: false,
-    });
+    );
   }
 
   startTimer(): void {
@@ -199,6 +195,21 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   protected openBox(external: boolean, url: string, label: string): void {
     if (external) this.openUrl(url, label);
     else this.navigateToPage('Click', label, url);
+  }
+
+  /** Element 0 of a match answer, or of its stored copy, whatever the copy holds. */
+  private loadMatch(
+    request: () => Observable<MatchSummary[]>,
+    key: string,
+    apply: (match: MatchSummary) => void,
+  ): Promise<void> {
+    return this.routines.loadWithStoredCopy({
+      request,
+      keep: firstMatch,
+      key,
+      apply: (stored) => apply(asRecord(stored)),
+      indicator: false,
+    });
   }
 
   private caricaSponsor(): Promise<void> {

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { GlobalService } from '../../services/global.service';
 
 @Component({
   selector: 'app-bloccata',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./bloccata.page.scss'],
   standalone: false,
 })
-export class BloccataPage {}
+export class BloccataPage {
+  private readonly global = inject(GlobalService);
+
+  // Copied once: the start-up stores both texts before it opens this page.
+  startAppTitolo: string = this.global.startTitolo ?? '';
+  /** Configuration HTML: shown through Angular's default sanitising, never marked trusted. */
+  startAppMessaggio: string = this.global.startMessaggio ?? '';
+}

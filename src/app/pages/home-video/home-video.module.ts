@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
 import { HomeVideoPageRoutingModule } from './home-video-routing.module';
 import { HomeVideoPage } from './home-video.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomeVideoPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, HomeVideoPageRoutingModule],
   declarations: [HomeVideoPage],
 })
 export class HomeVideoPageModule {}

@@ -1,4 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Event as RouterNavigationEvent, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { AnalyticsService } from '../../services/analytics.service';
+import { GlobalService } from '../../services/global.service';
+import { SystemBrowser } from '../../services/platform/system-browser';
+import { SideMenuEntry, activeEntry } from './side-menu-entry';
+
+const MENU_ID = 'menu-laterale';
+/** Lets the menu's own close animation start before the app acts on the tap. */
+const TAP_DELAY_MS = 300;
+
+interface SocialLink {
+  name: string;
+  icon: string;
+  url: string;
+  analyticsLabel: string;
+}
 
 @Component({
   selector: 'app-menu',
@@ -6,4 +27,87 @@ import { Component } from '@angular/core';
   styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly systemBrowser = inject(SystemBrowser);
+  /** Read by the footer links at tap time, so a configuration that came later is honoured. */
+  protected readonly global = inject(GlobalService);
+
+  readonly pages: readonly SideMenuEntry[] = [
+    { title: 'Home', url: '/menu/tabs/news', analyticsLabel: 'Homepage' },
+    { title: 'Giocatori', url: '/menu/tabs/players', analyticsLabel: 'Giocatori' },
+    { title: 'Staff', url: '/menu/tabs/staff', analyticsLabel: 'Staff' },
+    { title: 'Buy', url: '/menu/tabs/buy', analyticsLabel: 'Buy' },
+    { title: 'Sponsor', url: '/menu/tabs/marketing', analyticsLabel: 'Sponsor' },
+    { title: 'Stadio di Castone', url: '/menu/tabs/stadio-castone', analyticsLabel: 'Stadio' },
+    { title: 'Contatti', url: '/menu/tabs/contacts', analyticsLabel: 'Contatti' },
+  ];
+
+  protected readonly socialLinks: readonly SocialLink[] = [
+    {
+      name: 'Facebook',
+      icon: '/assets/icons.svg#facebook',
+      url: environment.social.facebook,
+      analyticsLabel: 'Facebook',
+    },
+    {
+      name: 'Twitter',
+      icon: '/assets/icons.svg#twitter',
+      url: environment.social.twitter,
+      analyticsLabel: 'Twitter',
+    },
+    {
+      name: 'Instagram',
+      icon: '/assets/icons.svg#instagram',
+      url: environment.social.instagram,
+      analyticsLabel: 'Instagram',
+    },
+    {
+      name: 'YouTube',
+      icon: '/assets/icons.svg#youtube',
+      url: environment.social.youtube,
+      analyticsLabel: 'Youtube',
+    },
+  ];
+
+  selectedPath = '';
+  protected activeEntry?: SideMenuEntry;
+
+  constructor() {
+    addIcons({ close, 'chevron-forward': chevronForward });
+    this.followNavigation();
+  }
+
+  openLinkMenu(url: string, analyticsLabel: string): void {
+    setTimeout(() => {
+      this.analytics.trackEvent('Side Menu', 'Click', analyticsLabel);
+      this.menu.close(MENU_ID);
+      // A path that no route matches leaves the current page on screen.
+      this.router.navigateByUrl(url).catch(() => undefined);
+    }, TAP_DELAY_MS);
+  }
+
+  openUrl(url: string, analyticsLabel: string): void {
+    setTimeout(() => {
+      this.analytics.trackEvent('Side Menu', 'Click', analyticsLabel);
+      this.menu.close(MENU_ID);
+      this.systemBrowser.open(url);
+    }, TAP_DELAY_MS);
+  }
+
+  closeMenu(): void {
+    setTimeout(() => this.menu.close(MENU_ID), TAP_DELAY_MS);
+  }
+
+  /** The address is taken from the start of a navigation on, not only once it has ended. */
+  private followNavigation(): void {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event: RouterNavigationEvent) => {
+      if ('url' in event && typeof event.url === 'string') {
+        this.selectedPath = event.url;
+        this.activeEntry = activeEntry(this.pages, this.selectedPath);
+      }
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { GlobalService } from '../../services/global.service';
+import { BloccataPage } from './bloccata.page';
+
+describe('BloccataPage', () => {
+  function blockScreen(titolo: string, messaggio: string) {
+    const global = new GlobalService();
+    global.startTitolo = titolo;
+    global.startMessaggio = messaggio;
+    TestBed.configureTestingModule({
+      declarations: [BloccataPage],
+      providers: [{ provide: GlobalService, useValue: global }],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(BloccataPage);
+    fixture.detectChanges();
+    return { fixture, global, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the start texts, the message sanitised: no script, no handler', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { element } = blockScreen(
+      'Chiuso',
+      '<p onclick="alert(1)">Torniamo <b>presto</b></p><script>window.hacked = true</script>',
+    );
+    expect(element.querySelector('.section-title')?.textContent).toBe('Chiuso');
+    const message = element.querySelector('.block-message')!;
+    expect(message.innerHTML).toBe('<p>Torniamo <b>presto</b></p>');
+    vi.restoreAllMocks();
+  });
+
+  it('copies the texts once, when created', () => {
+    const { fixture, global, element } = blockScreen('Chiuso', '<p>Torniamo presto</p>');
+    global.startTitolo = 'Aperto';
+    global.startMessaggio = '<p>Altro</p>';
+    fixture.detectChanges();
+    expect(element.querySelector('.section-title')?.textContent).toBe('Chiuso');
+    expect(element.querySelector('.block-message')?.textContent).toBe('Torniamo presto');
+  });
+
+  it('shows an empty title and no message without start texts', () => {
+    const { element } = blockScreen('', '');
+    expect(element.querySelector('.section-title')?.textContent).toBe('');
+    expect(element.querySelector('.block-message')?.childNodes.length).toBe(0);
+    expect(element.querySelector('.page-header')).not.toBeNull();
+  });
+});

@@ -32,8 +32,7 @@ export class MenuPage {
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(AnalyticsService);
   private readonly systemBrowser = inject(SystemBrowser);
-  /** Read by the footer links at tap time, so a configuration that came later is honoured. */
-  protected readonly global = inject(GlobalService);
+  private readonly global = inject(GlobalService);
 
   readonly pages: readonly SideMenuEntry[] = [
     { title: 'Home', url: '/menu/tabs/news', analyticsLabel: 'Homepage' },
@@ -43,6 +42,12 @@ export class MenuPage {
     { title: 'Sponsor', url: '/menu/tabs/marketing', analyticsLabel: 'Sponsor' },
     { title: 'Stadio di Castone', url: '/menu/tabs/stadio-castone', analyticsLabel: 'Stadio' },
     { title: 'Contatti', url: '/menu/tabs/contacts', analyticsLabel: 'Contatti' },
+  ];
+
+  /** Their addresses are read at tap time, so a configuration that came later is honoured. */
+  protected readonly footerLinks: readonly { label: string; url: () => string }[] = [
+    { label: 'Official Website', url: () => this.global.urlSito },
+    { label: 'Newsletter', url: () => this.global.urlNewsletter },
   ];
 
   protected readonly socialLinks: readonly SocialLink[] = [

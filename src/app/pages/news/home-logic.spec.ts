@@ -1,5 +1,7 @@
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
 import { liveButtonState } from './live-button';
+import { matchDate } from './match-date';
+import { setItalianDateLocale } from '../../shared/dates';
 import { sponsorTitle } from './sponsor-title';
 
 describe('liveButtonState', () => {
@@ -67,5 +69,19 @@ describe('sponsorTitle', () => {
     ['Official Technical Partner', 'Official<br>Technical Partner'],
   ])('%j → %j', (type, title) => {
     expect(sponsorTitle(type)).toBe(title);
+  });
+});
+
+describe('matchDate', () => {
+  beforeAll(() => setItalianDateLocale());
+
+  it.each([
+    ['29/12/2026 15.00', '29 dic 2026'],
+    ['03/05/2021 10.00', '3 mag 2021'],
+    ['03/05/2021', '3 mag 2021'],
+    ['da definire', 'Invalid date'],
+    [undefined, 'Invalid date'],
+  ])('%j shows as %j', (dataPartita, shown) => {
+    expect(matchDate({ 'data-partita': dataPartita })).toBe(shown);
   });
 });

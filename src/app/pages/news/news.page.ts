@@ -16,14 +16,14 @@ import { Pagination } from 'swiper/modules';
 import { GlobalService } from '../../services/global.service';
 import { NewsService } from '../../services/news.service';
 import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-records';
-import { Dayjs, formatDate, parseDate } from '../../shared/dates';
+import { Dayjs, parseDate } from '../../shared/dates';
 import { PageRoutines } from '../../shared/page-routines';
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
 import { QUIET_LIVE, liveButtonState } from './live-button';
+import { KICKOFF_PATTERN, matchDate } from './match-date';
 import { sponsorTitle } from './sponsor-title';
 
 const CATEGORY = 'Homepage';
-const KICKOFF_PATTERN = 'DD/MM/YYYY HH.mm';
 
 @Component({
   selector: 'app-news',
@@ -280,10 +280,6 @@ function firstMatch(answer: MatchSummary[]): MatchSummary | undefined {
   if (match === undefined) return undefined;
   if (match === null || typeof match !== 'object') throw new Error('No match in the answer');
   return match;
-}
-
-function matchDate(match: MatchSummary): string {
-  return formatDate(parseDate(match['data-partita'], KICKOFF_PATTERN), 'D MMM YYYY');
 }
 
 /** A stored copy is read back as it was written, whatever it holds. */

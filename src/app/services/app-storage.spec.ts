@@ -75,4 +75,17 @@ describe('AppStorage', () => {
     expect(warn).toHaveBeenCalledWith('Store write failed', 'news', expect.any(Error));
     warn.mockRestore();
   });
+
+  it('reads as empty when the store cannot be created, so no page waits for ever', async () => {
+    const { store } = storeStub();
+    store.create.mockRejectedValueOnce(new Error('IndexedDB unavailable'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = appStorageWith(store);
+    const read = storage.get('news');
+    await storage.create().catch(() => undefined);
+    expect(await read).toBeNull();
+    expect(() => storage.set('news', [])).not.toThrow();
+    await tick();
+    warn.mockRestore();
+  });
 });

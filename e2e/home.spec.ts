@@ -136,6 +136,39 @@ test.describe('live button', () => {
   });
 });
 
+test.describe('match slide buttons', () => {
+  const cases = [
+    {
+      button: 'Hospitality',
+      slide: 0,
+      url: /single-news\/6990$/,
+      label: 'Next Match Hospitality',
+      value: '6990',
+    },
+    { button: 'Tickets', slide: 0, url: /\/menu\/tabs\/tickets$/, label: 'Next Match Tickets' },
+    {
+      button: 'Report last match',
+      slide: 1,
+      url: /\/menu\/tabs\/live\/4814$/,
+      label: 'Last Match Report',
+      value: '4814',
+    },
+  ];
+  for (const { button, slide, url, label, value } of cases) {
+    test(`"${button}" opens its page with its event`, async ({ page }) => {
+      await openHome(page);
+      const area = page.locator('app-news .match-area');
+      await expect(area.locator('.last-match')).toContainText('Stadio');
+      // The pager's bars show their slide when tapped.
+      await area.locator('.rigaSlide').nth(slide).click();
+      await area.locator('ion-button', { hasText: button }).click();
+      await expect(page).toHaveURL(url);
+      const event = { event: 'app_event', category: 'Homepage', action: 'Click', label };
+      expect(await appEvents(page)).toContainEqual(value ? { ...event, value } : event);
+    });
+  }
+});
+
 test.describe('sponsor box', () => {
   test('changes 5000 ms after showing, then every 3000 ms', async ({ page, standIn }) => {
     await standIn.fault('news', { body: { data: { sponsor: SPONSORS } } }, { action: 'marketing' });
@@ -241,19 +274,26 @@ test.describe('boxes from the configuration', () => {
     );
   });
 
-  test('the tickets box leads to the tickets page', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(4000);
-    await page.locator('app-news .tickets-box ion-button').click();
-    await expect(page).toHaveURL(/\/menu\/tabs\/tickets$/);
-    expect(await appEvents(page)).toContainEqual({
-      event: 'app_event',
-      category: 'Homepage',
-      action: 'Click',
-      label: 'Tickets',
-    });
-  });
+  for (const { box, path, label } of [
+    { box: 'tickets-box', path: /\/menu\/tabs\/tickets$/, label: 'Tickets' },
+    { box: 'shop-box', path: /\/menu\/tabs\/shop$/, label: 'Shop' },
+  ]) {
+    for (const part of ['ion-card', 'ion-button']) {
+      test(`the ${label} box's ${part} leads to its page`, async ({ page }) => {
+        await page.clock.install();
+        await page.goto('/');
+        await page.clock.runFor(4000);
+        await page.locator(`app-news .${box} ${part}`).click();
+        await expect(page).toHaveURL(path);
+        expect(await appEvents(page)).toContainEqual({
+          event: 'app_event',
+          category: 'Homepage',
+          action: 'Click',
+          label,
+        });
+      });
+    }
+  }
 });
 
 test('a new start with every server failing shows the stored copies', async ({ page, standIn }) => {

@@ -74,6 +74,45 @@ export async function opened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
+/**
+ * Records, in the page's fake time, each time the app sets a timer of `ms` (RxJS timers
+ * use `setInterval`). Call it after `clock.install()`, so that it wraps the fake timers.
+ */
+export async function markTimerStart(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const w = window as unknown as { __timerStarts: number[] };
+    w.__timerStarts = [];
+    for (const name of ['setTimeout', 'setInterval'] as const) {
+      const original = window[name] as (
+        handler: unknown,
+        timeout?: number,
+        ...rest: unknown[]
+      ) => number;
+      (window as unknown as Record<string, unknown>)[name] = function (
+        handler: unknown,
+        timeout?: number,
+        ...rest: unknown[]
+      ) {
+        if (timeout === delay) w.__timerStarts.push(Date.now());
+        return original.call(window, handler, timeout, ...rest);
+      };
+    }
+  }, ms);
+}
+
+/** When the marked timer was set: the first time, or the `nth` (-1 for the latest). */
+export async function timerStart(page: Page, nth = 0): Promise<number> {
+  const starts = () =>
+    page.evaluate(() => (window as unknown as { __timerStarts: number[] }).__timerStarts);
+  await expect.poll(async () => (await starts()).at(nth)).toBeDefined();
+  return (await starts()).at(nth)!;
+}
+
+/** Stops the clock `ms` after the marked timer was set, firing what fell due on the way. */
+export async function pauseAfterTimerStart(page: Page, ms: number, nth = 0): Promise<void> {
+  await page.clock.pauseAt((await timerStart(page, nth)) + ms);
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { StandIn, appEvents, expect, opened, test } from './fixtures';
+import {
+  StandIn,
+  appEvents,
+  expect,
+  markTimerStart,
+  opened,
+  pauseAfterTimerStart,
+  test,
+} from './fixtures';
 
 const HOME = '/menu/tabs/news';
 
@@ -34,14 +42,6 @@ async function steerRandom(page: Page): Promise<void> {
 
 const setRandom = (page: Page, r: number) =>
   page.evaluate((value) => ((window as unknown as { __random: number }).__random = value), r);
-
-/**
- * Stops the page's clock where it stands. Time flows from `clock.install()` until then, so
- * timers started when the page was shown are a few hundred ms old at most: checks leave 500 ms.
- */
-async function freezeTime(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(HOME);
@@ -174,11 +174,11 @@ test.describe('sponsor box', () => {
     await standIn.fault('news', { body: { data: { sponsor: SPONSORS } } }, { action: 'marketing' });
     await steerRandom(page);
     await page.clock.install();
+    await markTimerStart(page, 5000);
     await openHome(page);
-    await freezeTime(page);
-    await page.clock.runFor(4500);
+    await pauseAfterTimerStart(page, 4999);
     await expect(sponsorTitle(page)).toHaveText('DigitalPartner');
-    await page.clock.runFor(500);
+    await page.clock.runFor(1);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
     await expect(sponsorTitle(page).locator('br')).toHaveCount(1);
     await expect(page.locator('app-news .sponsor-logo')).toHaveAttribute(
@@ -186,9 +186,9 @@ test.describe('sponsor box', () => {
       /\/media\/sponsor\/a\.svg$/,
     );
     await setRandom(page, 0.99);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(2999);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
-    await page.clock.runFor(500);
+    await page.clock.runFor(1);
     await expect(sponsorTitle(page)).toHaveText('Partner');
     await setRandom(page, 0.5);
     await page.clock.runFor(3000);
@@ -202,23 +202,23 @@ test.describe('sponsor box', () => {
     await standIn.fault('news', { body: { data: { sponsor: SPONSORS } } }, { action: 'marketing' });
     await steerRandom(page);
     await page.clock.install();
+    await markTimerStart(page, 5000);
     await openHome(page);
-    await freezeTime(page);
-    await page.clock.runFor(5000);
+    await pauseAfterTimerStart(page, 5000);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
     const asked = (await standIn.requests()).length;
 
+    await page.clock.resume();
     await page.locator('ion-tab-button[tab="all-news"]').click();
     await expect(page).toHaveURL(/all-news$/);
     await page.clock.runFor(10000);
     await setRandom(page, 0.99);
-    await page.clock.resume();
     await page.locator('ion-tab-button[tab="news"]').click();
     await expect(page).toHaveURL(/news$/);
-    await freezeTime(page);
-    await page.clock.runFor(4500);
+    // The second showing set the sponsor timer anew.
+    await pauseAfterTimerStart(page, 4999, 1);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
-    await page.clock.runFor(500);
+    await page.clock.runFor(1);
     await expect(sponsorTitle(page)).toHaveText('Partner');
 
     const since = (await standIn.requests()).slice(asked).map((r) => r.url);

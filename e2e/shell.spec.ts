@@ -1,44 +1,16 @@
 import { Locator, Page } from '@playwright/test';
-import { appEvents, expect, opened, pressBack, test } from './fixtures';
+import {
+  appEvents,
+  expect,
+  markTimerStart,
+  opened,
+  pauseAfterTimerStart,
+  pressBack,
+  test,
+  timerStart,
+} from './fixtures';
 
 const YOUTUBE_CHANNEL = 'https://www.youtube.com/c/corvantorugby';
-
-/**
- * Records, in the page's fake time, when the app first sets a timer of `ms`. Call it after
- * `clock.install()`, so that it wraps the fake timers.
- */
-async function markTimerStart(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    const w = window as unknown as { __timerAt?: number };
-    for (const name of ['setTimeout', 'setInterval'] as const) {
-      const original = window[name] as (
-        handler: unknown,
-        timeout?: number,
-        ...rest: unknown[]
-      ) => number;
-      (window as unknown as Record<string, unknown>)[name] = function (
-        handler: unknown,
-        timeout?: number,
-        ...rest: unknown[]
-      ) {
-        if (timeout === delay && w.__timerAt === undefined) w.__timerAt = Date.now();
-        return original.call(window, handler, timeout, ...rest);
-      };
-    }
-  }, ms);
-}
-
-async function timerStart(page: Page): Promise<number> {
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __timerAt?: number }).__timerAt))
-    .toBeDefined();
-  return page.evaluate(() => (window as unknown as { __timerAt: number }).__timerAt);
-}
-
-/** Stops the clock `ms` after the marked timer was set, firing what fell due on the way. */
-async function pauseAfterTimerStart(page: Page, ms: number): Promise<void> {
-  await page.clock.pauseAt((await timerStart(page)) + ms);
-}
 
 /** Stops the page's clock a moment from now, so that the next steps alone move it. */
 async function pauseSoon(page: Page): Promise<number> {

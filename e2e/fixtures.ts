@@ -117,10 +117,67 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Console errors that no test fails on: the browser's own line for a request that a test
+ * makes fail on purpose (an error status, an aborted or offline request).
+ */
+export const ALLOWED_CONSOLE_ERRORS = {
+  failedResource: /^Failed to load resource: /,
+} as const;
+
+/**
+ * Further console errors that a test may accept by name, with
+ * `test.use({ allowConsoleErrors: ['name'] })`, when it causes them on purpose.
+ */
+export const OPTIONAL_CONSOLE_ERRORS = {
+  // A test that takes the whole app offline also blocks its own lazy files.
+  offlineChunk: /Failed to fetch dynamically imported module|net::ERR_INTERNET_DISCONNECTED/,
+} as const;
+
+export type OptionalConsoleError = keyof typeof OPTIONAL_CONSOLE_ERRORS;
+
+/** What the guard saw go wrong in the page during one test. */
+class PageGuard {
+  readonly faults: string[] = [];
+
+  constructor(private readonly allowed: RegExp[]) {}
+
+  async watch(page: Page): Promise<void> {
+    page.on('pageerror', (error) => this.faults.push(`uncaught error: ${error.stack ?? error}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (this.allowed.some((pattern) => pattern.test(text))) return;
+      const where = message.location();
+      this.faults.push(`console error: ${text} (${where.url}:${where.lineNumber})`);
+    });
+    // Reported from every document and frame of the page, whatever it navigates to.
+    await page.exposeBinding('__reportPolicyViolation', (_source, violation: string) => {
+      this.faults.push(`content-security-policy violation: ${violation}`);
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __reportPolicyViolation?: (v: string) => void })
+        .__reportPolicyViolation;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        report?.(
+          `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} ` +
+            `in ${event.documentURI} ${event.sample}`,
+        ),
+      );
+    });
+  }
+
+  check(): void {
+    if (this.faults.length)
+      throw new Error(`The page went wrong during the test:\n${this.faults.join('\n')}`);
+  }
+}
+
 export const test = base.extend<
-  { standIn: StandIn },
+  { standIn: StandIn; allowConsoleErrors: OptionalConsoleError[] },
   { server: { url: string; close(): Promise<void> } }
 >({
+  allowConsoleErrors: [[], { option: true }],
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -140,7 +197,13 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  // Fails the test on an uncaught error, an unexpected console error or a policy violation.
+  page: async ({ page, allowConsoleErrors }, use) => {
+    const guard = new PageGuard([
+      ...Object.values(ALLOWED_CONSOLE_ERRORS),
+      ...allowConsoleErrors.map((name) => OPTIONAL_CONSOLE_ERRORS[name]),
+    ]);
+    await guard.watch(page);
     await page.addInitScript(() => {
       const w = window as unknown as { __opened: string[] };
       w.__opened = [];
@@ -150,6 +213,7 @@ export const test = base.extend<
       }) as typeof window.open;
     });
     await use(page);
+    guard.check();
   },
 });
 

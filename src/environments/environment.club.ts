@@ -20,7 +20,8 @@ export const environment: Environment = {
   urlShopOnline: 'https://shop.corvantorugby.it/',
   contatti: {
     denominazione: 'Corvanto Rugby S.S.D. a r.l.',
-    indirizzo: 'Viale dello Stadio 12, 35121 Pescolo',
+    indirizzo: 'Via Brolisa 8',
+    localita: '35127 Pescolo (PD), Italia',
     telefono: '+39 049 555 0123',
     telefonoGiovanile: '+39 049 555 0145',
     fax: '+39 049 555 0124',

@@ -22,7 +22,9 @@ export interface Environment {
   /** The club's contact values shown on the contacts page. */
   contatti: {
     denominazione: string;
+    /** Street and number; `localita` is the second line: postal code, city, country. */
     indirizzo: string;
+    localita: string;
     telefono: string;
     telefonoGiovanile: string;
     fax: string;

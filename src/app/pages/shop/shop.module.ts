@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { ShopPageRoutingModule } from './shop-routing.module';
 import { ShopPage } from './shop.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ShopPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, ShopPageRoutingModule],
   declarations: [ShopPage],
 })
 export class ShopPageModule {}

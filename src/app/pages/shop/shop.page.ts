@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { GlobalService } from '../../services/global.service';
+import { NewsService } from '../../services/news.service';
+import { PageRoutines, loadsNow } from '../../shared/page-routines';
+import { settingText } from '../../shared/setting-text';
+import { ShopItem, shopCards } from './shop-item';
+
+const CATEGORY = 'Shop';
 
 @Component({
   selector: 'app-shop',
@@ -6,4 +16,54 @@ import { Component } from '@angular/core';
   styleUrls: ['./shop.page.scss'],
   standalone: false,
 })
-export class ShopPage {}
+export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
+  private readonly global = inject(GlobalService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly newsService = inject(NewsService);
+  private readonly routines = inject(PageRoutines);
+
+  shopItems?: ShopItem[];
+  shopHeaderImage = '';
+  shopTestoPagina = '';
+  showAlert = false;
+
+  protected readonly urlShopOnline = environment.urlShopOnline;
+  private linkCapture?: Subscription;
+
+  ngOnInit(): void {
+    this.shopHeaderImage = settingText(this.global.shopHomeImage);
+    this.shopTestoPagina = settingText(this.global.shopTestoPagina);
+    // Once: the text is set at creation and never changes.
+    this.linkCapture = this.routines.enableDynamicHyperlinks(
+      this.host.nativeElement,
+      (url, label) => this.openUrl(url, label),
+    );
+    this.loadProdotti();
+  }
+
+  ionViewWillEnter(): void {
+    if (loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadProdotti();
+  }
+
+  ngOnDestroy(): void {
+    this.linkCapture?.unsubscribe();
+  }
+
+  loadProdotti(): Promise<void> {
+    return this.routines.loadWithStoredCopy<{ data?: { shop?: unknown } }, unknown>({
+      request: () => this.newsService.getNews(0, '', 'shop'),
+      // An answer without the list shows no cards, and leaves no list to fall back on.
+      keep: (answer) => answer?.data?.shop ?? [],
+      key: 'shop',
+      apply: (list) => (this.shopItems = shopCards(list)),
+      indicator: true,
+      setShowAlert: (failed) => (this.showAlert = failed),
+      logName: 'Shop',
+    });
+  }
+
+  openUrl(url: unknown, label: unknown): void {
+    if (typeof url !== 'string' || url === '') return;
+    this.routines.openUrl(CATEGORY, url, typeof label === 'string' ? label : String(label ?? ''));
+  }
+}

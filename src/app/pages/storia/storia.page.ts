@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ANNO_FONDAZIONE, STORIA } from './storia-testo';
 
 @Component({
   selector: 'app-storia',
@@ -6,4 +7,7 @@ import { Component } from '@angular/core';
   styleUrls: ['./storia.page.scss'],
   standalone: false,
 })
-export class StoriaPage {}
+export class StoriaPage {
+  protected readonly anni = `${ANNO_FONDAZIONE}-2019`;
+  protected readonly paragrafi = STORIA;
+}

@@ -1,5 +1,7 @@
-// npm run bench [-- --runs 7] [-- --app DIR]: builds the app (unless given one), serves it
-// with the stand-in on this machine and measures cold starts in Chromium. Figures only.
+// npm run bench [-- --runs 7] [-- --app DIR] [-- --empty DIR] [-- --trace] [-- --timeline]:
+// builds the app and the empty Ionic app (unless given builds), serves each with the
+// stand-in on this machine beside the floor page, and measures cold starts in Chromium,
+// taking the three in turn. Figures only.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,6 +10,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, requireChromium } from '../tools/find-chromium.mjs';
+import { compare, report, timeline } from './compare.mjs';
 import * as home from './home-first-slide.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,6 +19,11 @@ const option = (name) => {
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const runs = Math.max(1, Number(option('runs') ?? 7) || 7);
+const flag = (name) => process.argv.includes(`--${name}`);
+
+// Measured on the app alone after the comparison; each exports path, metrics and
+// measure(browser, baseURL, contextOptions) resolving to one value per metric.
+const suites = [home];
 
 // Children and the temporary build go away however the run ends, Ctrl-C included.
 // Each child leads a process group of its own, since npx leaves ng running if only it dies.
@@ -29,10 +37,10 @@ const stopAll = () => {
     }
   }
 };
-let buildDir;
+const buildDirs = [];
 process.on('exit', () => {
   stopAll();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+  for (const dir of buildDirs) rmSync(dir, { recursive: true, force: true });
 });
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => process.exit(128 + constants.signals[signal]));
@@ -51,13 +59,16 @@ function start(command, args) {
   return { child, output: () => output };
 }
 
-async function build() {
-  buildDir = mkdtempSync(join(tmpdir(), 'corvanto-bench-'));
-  console.log('Building the app (ng build --configuration e2e)...');
-  const ng = start('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', buildDir]);
+// Both with the same builder and optimisation: the app with its local settings, which
+// point it at the stand-in, and the empty Ionic app with its only configuration.
+async function build(args) {
+  const dir = mkdtempSync(join(tmpdir(), 'corvanto-bench-'));
+  buildDirs.push(dir);
+  console.log(`Building: ng build ${args.join(' ')}...`);
+  const ng = start('npx', ['ng', 'build', ...args, '--output-path', dir]);
   const code = await new Promise((done) => ng.child.on('exit', done));
   if (code !== 0) throw new Error(`ng build failed (${code}):\n${ng.output()}`);
-  return join(buildDir, 'browser');
+  return join(dir, 'browser');
 }
 
 async function startStandIn(appDir) {
@@ -103,8 +114,13 @@ function table(rows) {
 
 let browser;
 try {
-  const appDir = option('app') ?? process.env.BENCH_APP_DIR ?? (await build());
-  const url = await startStandIn(appDir);
+  const dirs = {
+    app: option('app') ?? process.env.BENCH_APP_DIR ?? (await build(['--configuration', 'e2e'])),
+    empty: option('empty') ?? (await build(['empty-ionic'])),
+    floor: join(root, 'bench/floor'),
+  };
+  const servers = {};
+  for (const [target, dir] of Object.entries(dirs)) servers[target] = await startStandIn(dir);
   browser = await chromium.launch({
     executablePath: requireChromium(),
     args: CHROMIUM_ARGS,
@@ -116,27 +132,48 @@ try {
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
   };
-  console.log(`Chromium ${browser.version()}, ${runs} cold starts of ${url}${home.path}`);
-
-  const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await home.measure(browser, url, phone));
-
-  const rows = Object.entries(home.metrics).map(([key, m]) => {
-    const values = samples.map((s) => s[key]);
-    return { key, ...m, ...summary(values), values };
-  });
-  console.log(`\n${table(rows)}\n\nkB = 1000 bytes; transferred includes response headers.`);
-
   mkdirSync(join(root, 'bench/results'), { recursive: true });
-  const result = {
-    date: new Date().toISOString(),
-    chromium: browser.version(),
-    path: home.path,
-    runs,
-    metrics: rows,
+  const write = (name, data) => {
+    const file = join(root, 'bench/results', name);
+    writeFileSync(
+      file,
+      JSON.stringify(
+        { date: new Date().toISOString(), chromium: browser.version(), runs, ...data },
+        null,
+        2,
+      ) + '\n',
+    );
+    console.log(`Written to bench/results/${name}`);
   };
-  writeFileSync(join(root, 'bench/results/home.json'), JSON.stringify(result, null, 2) + '\n');
-  console.log('Written to bench/results/home.json');
+
+  console.log(
+    `Chromium ${browser.version()}: ${runs} rounds, each a cold start of the app, the empty ` +
+      'Ionic app and the floor page in turn (medians; figures are as noisy as the machine)',
+  );
+  const samples = await compare({
+    browser,
+    phone,
+    runs,
+    servers,
+    dirs,
+    trace: flag('trace') && join(root, 'bench/results'),
+  });
+  const { text, rows } = report(samples);
+  console.log(`\n${text}\n\nKiB = 1024 bytes, gzip -9 of the built files finished by then.`);
+  if (flag('timeline')) console.log(`\n${timeline(samples)}`);
+  write('compare.json', { metrics: rows, samples });
+
+  for (const suite of suites) {
+    console.log(`\n${runs} cold starts of ${servers.app}${suite.path}`);
+    const values = [];
+    for (let i = 0; i < runs; i++) values.push(await suite.measure(browser, servers.app, phone));
+    const metrics = Object.entries(suite.metrics).map(([key, m]) => {
+      const list = values.map((s) => s[key]);
+      return { key, ...m, ...summary(list), values: list };
+    });
+    console.log(`\n${table(metrics)}\n\nkB = 1000 bytes; transferred includes response headers.`);
+    write(`${suite.name ?? 'home'}.json`, { path: suite.path, metrics });
+  }
 } finally {
   await browser?.close();
   stopAll();

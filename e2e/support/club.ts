@@ -1,0 +1,58 @@
+import { Locator, Page } from '@playwright/test';
+import { appEvents, expect } from '../fixtures';
+
+/**
+ * Starts the app from its intro, so that the configuration is in before any page that
+ * copies it is created. Leaves the page's clock installed and running.
+ */
+export async function startApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4000);
+  await expect(page.locator('app-news')).toBeVisible();
+}
+
+/** Opens a page through its side-menu entry, as a supporter does (the tap runs 300 ms later). */
+export async function openFromMenu(page: Page, entry: string, selector: string): Promise<Locator> {
+  await page.locator('ion-menu-button').filter({ visible: true }).click();
+  await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await page.clock.runFor(300);
+  const shown = page.locator(selector);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+/** Opens the shop through the home tab's shop box. */
+export async function openShop(page: Page): Promise<Locator> {
+  await page.locator('app-news .shop-box ion-card').click();
+  const shop = page.locator('app-shop');
+  await expect(shop).toBeVisible();
+  return shop;
+}
+
+/** The analytics events of one category. */
+export async function eventsOf(page: Page, category: string) {
+  return (await appEvents(page)).filter((e) => e.category === category);
+}
+
+/** The browser's debug log lines, from now on. */
+export function debugLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Leaves the shown page by a tab and comes back to it. */
+export async function leaveAndReturn(
+  page: Page,
+  selector: string,
+  tab = 'all-news',
+): Promise<void> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/menu/tabs/${tab}$`));
+  await page.goBack();
+  await expect(page.locator(selector)).toBeVisible();
+}

@@ -2,13 +2,20 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MatchBandComponent } from './match-band/match-band.component';
+import { MatchCardComponent } from './match-card/match-card.component';
 import { NoConnectionComponent } from './no-connection/no-connection.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { SharedModule } from '../shared/shared.module';
 
 /** The offline banner, the page header and the match band, for the page modules that show them. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [NoConnectionComponent, PageHeaderComponent, MatchBandComponent],
-  exports: [NoConnectionComponent, PageHeaderComponent, MatchBandComponent],
+  imports: [CommonModule, IonicModule, SharedModule],
+  declarations: [
+    NoConnectionComponent,
+    PageHeaderComponent,
+    MatchBandComponent,
+    MatchCardComponent,
+  ],
+  exports: [NoConnectionComponent, PageHeaderComponent, MatchBandComponent, MatchCardComponent],
 })
 export class ComponentsModule {}

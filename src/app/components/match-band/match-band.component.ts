@@ -13,6 +13,8 @@ interface BandGeometry {
   stripeY: number;
   stripeHeight: number;
   stripeTurn: string;
+  /** Scores stand beside the logos (home: logo then score; away: score then logo), not under them. */
+  scoresBeside: boolean;
 }
 
 const GEOMETRY: Record<MatchBandFrame, BandGeometry> = {
@@ -26,6 +28,7 @@ const GEOMETRY: Record<MatchBandFrame, BandGeometry> = {
     stripeY: -150,
     stripeHeight: 600,
     stripeTurn: 'rotate(18 300 150)',
+    scoresBeside: false,
   },
   card: {
     height: 150,
@@ -33,10 +36,11 @@ const GEOMETRY: Record<MatchBandFrame, BandGeometry> = {
     awayHalf: '330,0 600,0 600,150 270,150',
     faintY: -50,
     logoY: 15,
-    scoreY: 140,
+    scoreY: 101,
     stripeY: -75,
     stripeHeight: 300,
     stripeTurn: 'rotate(18 300 75)',
+    scoresBeside: true,
   },
 };
 
@@ -45,6 +49,8 @@ interface BandSide {
   name: 'home' | 'away';
   points: string;
   x: number;
+  logoX: number;
+  scoreX: number;
   logo: string | null;
   score: string;
 }
@@ -76,7 +82,7 @@ export class MatchBandComponent {
   /** The match record (`MatchSummary` or the head of the live record); anything else draws an empty band. */
   @Input() partita: unknown;
   @Input() frame: MatchBandFrame = 'live';
-  /** Shows each team's score under its logo. */
+  /** Shows each team's score: under its logo in the live frame, beside it in the card frame. */
   @Input() scores = false;
 
   // Clip paths are looked up by id in the whole document, so each band needs its own.
@@ -89,11 +95,14 @@ export class MatchBandComponent {
   /** The two halves, home first, each with what it draws. */
   protected get sides(): BandSide[] {
     const g = this.geometry;
+    const beside = this.scores && g.scoresBeside;
     return [
       {
         name: 'home',
         points: g.homeHalf,
         x: 0,
+        logoX: beside ? 30 : 90,
+        scoreX: beside ? 225 : 150,
         logo: logoOf(this.field('squadra-casa-logo')),
         score: scoreOf(this.field('punteggio-casa')),
       },
@@ -101,6 +110,8 @@ export class MatchBandComponent {
         name: 'away',
         points: g.awayHalf,
         x: 300,
+        logoX: beside ? 450 : 390,
+        scoreX: beside ? 375 : 450,
         logo: logoOf(this.field('squadra-ospite-logo')),
         score: scoreOf(this.field('punteggio-ospite')),
       },

@@ -7,7 +7,9 @@ export function photo(name, variant) {
 }
 
 // [id, nome, cognome, ruolo, shirt number in the usual line-up or null, permit]
-// permit: null, or { contratto: boolean, club: text }
+// permit: null, or { contratto: boolean, club: text, tesserato?: true }
+// tesserato: registered as the club's own although under contract from another club, so
+// the server sends the contract flag (as text) without the permit flag.
 // prettier-ignore
 const SQUAD = [
   [101, 'Matteo', 'Ferrarin', 'Pilone', 1],
@@ -35,7 +37,7 @@ const SQUAD = [
   ['123', 'Josefa', 'Naivalu', 'Ala', null],
   [124, 'Luca', 'Righetto', 'Estremo', 15],
   [125, 'Enrico', 'Toffanin', 'Estremo', null],
-  [126, 'Marco', 'Carraro', 'Seconda linea', null],
+  [126, 'Marco', 'Carraro', 'Seconda linea', null, { contratto: true, club: 'Rugby Lagorosso', tesserato: true }],
   [127, 'Filippo', 'Moro', 'Terza linea', null],
   [128, 'Edoardo', 'Salvador', 'Pilone', null, { contratto: true, club: 'Rugby Castelbrenta' }],
   [129, 'Kevin', 'Dal Bello', 'Centro', null, { contratto: true, club: 'Rugby Fossalba' }],
@@ -80,8 +82,8 @@ export function players() {
     cognome: p.cognome,
     ruolo: p.ruolo,
     fotoBWebPath: photo(fullName(p), 'b'),
-    'permit-player': p.permit ? (p.permit.contratto ? true : 1) : false,
-    'permit-player-con-contratto': p.permit ? p.permit.contratto : 0,
+    'permit-player': p.permit ? (p.permit.tesserato ? null : p.permit.contratto ? true : 1) : false,
+    'permit-player-con-contratto': p.permit ? (p.permit.tesserato ? 'si' : p.permit.contratto) : 0,
     'permit-player-club': p.permit ? p.permit.club : '',
   }));
 }

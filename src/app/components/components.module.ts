@@ -5,6 +5,8 @@ import { MatchBandComponent } from './match-band/match-band.component';
 import { MatchCardComponent } from './match-card/match-card.component';
 import { NoConnectionComponent } from './no-connection/no-connection.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { PhotoCardGridComponent } from './photo-card/photo-card-grid.component';
+import { PhotoCardComponent } from './photo-card/photo-card.component';
 import { SharedModule } from '../shared/shared.module';
 
 /** The offline banner, the page header and the match band, for the page modules that show them. */
@@ -14,8 +16,17 @@ import { SharedModule } from '../shared/shared.module';
     NoConnectionComponent,
     PageHeaderComponent,
     MatchBandComponent,
+    PhotoCardComponent,
+    PhotoCardGridComponent,
     MatchCardComponent,
   ],
-  exports: [NoConnectionComponent, PageHeaderComponent, MatchBandComponent, MatchCardComponent],
+  exports: [
+    NoConnectionComponent,
+    PageHeaderComponent,
+    MatchBandComponent,
+    PhotoCardComponent,
+    PhotoCardGridComponent,
+    MatchCardComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { SingleStaffPageRoutingModule } from './single-staff-routing.module';
 import { SingleStaffPage } from './single-staff.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SingleStaffPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, SingleStaffPageRoutingModule],
   declarations: [SingleStaffPage],
 })
 export class SingleStaffPageModule {}

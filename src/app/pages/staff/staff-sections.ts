@@ -1,0 +1,48 @@
+import { groupBy } from '../../shared/group-by';
+import { isRecord, recordsOf } from '../players/server-value';
+
+/** One entry of the staff answer, read as it comes. */
+export interface StaffMember {
+  idStaff?: number | string;
+  nome?: string;
+  cognome?: string;
+  ruolo?: string;
+  fotoBWebPath?: string;
+  fotoAWebPath?: string;
+  'settore-staff'?: string | number;
+}
+
+/** The members of one sector, under its heading. */
+export interface StaffSection {
+  header?: string | number;
+  staff: StaffMember[];
+}
+
+/**
+ * The staff answer by sector: sections in the order their sector first appears, members in
+ * answer order, sectors compared exactly (a number and its digits are two sectors).
+ * Members without a sector, or with one of another kind, share one section with no heading.
+ */
+export function staffSections(answer: unknown): StaffSection[] {
+  const members = recordsOf<StaffMember>(answer).map((member) => ({
+    sector: sectorOf(member['settore-staff']),
+    member,
+  }));
+  return groupBy(members, 'sector').map((group) => ({
+    header: group.value,
+    staff: group.records.map((record) => record.member),
+  }));
+}
+
+function sectorOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A stored list of sections as read back; anything that is not one reads as no copy. */
+export function storedSections(value: unknown): StaffSection[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((section) => ({
+    header: section['header'] as StaffSection['header'],
+    staff: Array.isArray(section['staff']) ? section['staff'].filter(isRecord) : [],
+  }));
+}

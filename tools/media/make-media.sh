@@ -300,17 +300,19 @@ EOF
 finish "$TMP/bd-bg.png" "$TMP/bd-motif.png" $W $H 801 0.3 gray40 72 "$PAGES/header-bandiere.jpg"
 
 # ---------------------------------------------------------------------------
-# Live match centre decorations (transparent PNG)
+# Live match centre decorations (transparent PNG, grey and gold for a white card)
 # ---------------------------------------------------------------------------
 svg live-circle 300 300 <<EOF
-  <circle cx="150" cy="150" r="140" fill="none" stroke="#ffffff" stroke-opacity="0.9" stroke-width="6"/>
-  <circle cx="150" cy="150" r="126" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>
+  <circle cx="150" cy="150" r="140" fill="none" stroke="#d9d9d9" stroke-width="6"/>
+  <circle cx="150" cy="150" r="126" fill="none" stroke="#d9d9d9" stroke-opacity="0.6" stroke-width="2"/>
 EOF
 convert "$TMP/live-circle.png" "${PNG[@]}" "$PAGES/bg-live-circle.png"
 
-convert -size 1x300 gradient:none-white -rotate -90 \( +clone -flop \) +append \
-        -scale 600x2! -background none -gravity center -extent 600x20 \
-        "${PNG[@]}" "$PAGES/bg-live-line.png"
+# A grey line, repeated down the centre of the events list and the commentary.
+svg live-line 8 64 <<EOF
+  <rect x="3" y="0" width="2" height="64" fill="#d9d9d9"/>
+EOF
+convert "$TMP/live-line.png" "${PNG[@]}" "$PAGES/bg-live-line.png"
 
 crono() { # out end-x end-y large-arc (or "full")
   local arc
@@ -320,8 +322,8 @@ crono() { # out end-x end-y large-arc (or "full")
     arc="<path d=\"M150 22A128 128 0 $4 1 $2 $3\" fill=\"none\" stroke=\"$GOLD\" stroke-width=\"12\" stroke-linecap=\"round\"/>"
   fi
   svg "$1" 300 300 <<EOF
-  <circle cx="150" cy="150" r="128" fill="none" stroke="#ffffff" stroke-opacity="0.18" stroke-width="12"/>
-  <g stroke="#ffffff" stroke-opacity="0.6" stroke-width="3" stroke-linecap="round">
+  <circle cx="150" cy="150" r="128" fill="none" stroke="#d9d9d9" stroke-width="12"/>
+  <g stroke="#bdbdbd" stroke-width="3" stroke-linecap="round">
     $(for a in $(seq 0 30 330); do awk -v a="$a" 'BEGIN{r=a*3.14159265/180; printf "<path d=\"M%.1f %.1fL%.1f %.1f\"/>", 150+108*sin(r), 150-108*cos(r), 150+98*sin(r), 150-98*cos(r)}'; done)
   </g>
   $arc

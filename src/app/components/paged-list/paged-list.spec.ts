@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import fc from 'fast-check';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -53,6 +54,23 @@ describe('readListItems', () => {
       { id: '7', title: undefined, date: '2021-05-03 10:00:00', image: undefined },
     ]);
   });
+});
+
+it('reads any JSON answer without throwing, into records of the card keys only', () => {
+  const answer = fc.oneof(
+    fc.jsonValue(),
+    fc.record({ data: fc.record({ news: fc.array(fc.jsonValue()) }, { requiredKeys: [] }) }),
+  );
+  fc.assert(
+    fc.property(answer, (value) => {
+      const list = readListItems(value, 'news');
+      for (const item of list ?? []) {
+        expect(['number', 'string', 'undefined']).toContain(typeof item.id);
+        for (const key of ['image', 'title', 'date'] as const)
+          expect(['string', 'undefined']).toContain(typeof item[key]);
+      }
+    }),
+  );
 });
 
 describe('listEnded', () => {

@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import fc from 'fast-check';
 import { YoutubePipe } from '../../shared/pipes/youtube.pipe';
 import { readArticle } from './article-reader';
 import { formattaNews } from './formatta-news';
@@ -76,6 +77,15 @@ describe('readArticle', () => {
       expect(readArticle(value)).toBeUndefined();
     },
   );
+
+  it('reads any JSON value without throwing, and rewrites what it reads', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const article = readArticle(value);
+        expect(typeof formattaNews(article?.content, HOSTS)).toBe('string');
+      }),
+    );
+  });
 
   it('reads keys of the wrong type as absent', () => {
     expect(readArticle({ title: 7, content: '<p>x</p>', date: null, image: ['a'] })).toEqual({

@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
 import { appEvents, expect, opened, test } from './fixtures';
-import { debugLog, leaveAndReturn } from './support/club';
+import {
+  HOSTILE_HTML,
+  debugLog,
+  dialogsOf,
+  handlerAttributes,
+  leaveAndReturn,
+  xss,
+} from './support/club';
 import { storedCopies, waitForCopies } from './support/robust';
 
 const PATH = '/menu/tabs/marketing';
@@ -206,4 +213,28 @@ test.describe('answers of the wrong shape', () => {
     await expect(tiles(page)).toHaveCount(0);
     expect(((await storedCopies(page))['sponsorList'] as unknown[]).length).toBe(9);
   });
+});
+
+test('hostile markup in a sponsor category runs nothing in the home sponsor box', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = dialogsOf(page);
+  await standIn.fault(
+    'news',
+    { body: { data: { sponsor: [{ ...sponsor(26, 'a'), type: `Main ${HOSTILE_HTML}` }] } } },
+    { action: 'marketing' },
+  );
+  await page.clock.install();
+  await page.goto('/menu/tabs/news');
+  await expect(page.locator('app-news')).toBeVisible();
+  await page.clock.runFor(5000);
+  const title = page.locator('app-news .sponsor-title');
+  await expect(title.locator('b')).toHaveText('in grassetto');
+  await expect(title.locator('script, iframe, svg')).toHaveCount(0);
+  expect(await handlerAttributes(title)).toEqual([]);
+  await expect(title.locator('a')).not.toHaveAttribute('href', /^javascript:/i);
+  await page.waitForTimeout(300);
+  expect(await xss(page)).toBeUndefined();
+  expect(dialogs).toEqual([]);
 });

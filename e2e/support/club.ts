@@ -56,3 +56,41 @@ export async function leaveAndReturn(
   await page.goBack();
   await expect(page.locator(selector)).toBeVisible();
 }
+
+/**
+ * Hostile markup written for these tests: if any part of it ran, it would set
+ * `window.__xss` or open a dialog. The link keeps a script address for a tap to try.
+ */
+export const HOSTILE_HTML = [
+  '<p>Testo <b>in grassetto</b></p>',
+  "<script>window.__xss='script'</script>",
+  '<img src="x" onerror="window.__xss=\'img\'">',
+  '<svg onload="window.__xss=\'svg\'"></svg>',
+  '<iframe srcdoc="<script>parent.__xss=\'frame\'</script>"></iframe>',
+  '<details open ontoggle="window.__xss=\'details\'"><summary>x</summary></details>',
+  '<a class="hostile-link" href="javascript:window.__xss=\'link\'">tocca</a>',
+].join('');
+
+/** Records the dialogs the page opens; none should open. */
+export function dialogsOf(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+/** What the hostile markup managed to do, if anything. */
+export function xss(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss);
+}
+
+/** The event-handler attributes left inside an inserted text. */
+export function handlerAttributes(root: Locator): Promise<string[]> {
+  return root.evaluate((el) =>
+    [...el.querySelectorAll('*')].flatMap((e) =>
+      [...e.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name),
+    ),
+  );
+}

@@ -43,13 +43,17 @@ export class MarketingPage implements OnInit, ViewWillEnter {
   /** The eight sections in screen order, with their lists, for the template. */
   protected sections: ShownSection[] = SPONSOR_SECTIONS.map((section) => ({ ...section }));
   protected readonly marketingMail = `mailto:${environment.marketingMail}`;
+  private shown = false;
 
   ngOnInit(): void {
     this.loadSponsor();
   }
 
   ionViewWillEnter(): void {
-    if (loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadSponsor();
+    // The creation has just loaded; a quick failure must not make the first showing load too.
+    const first = !this.shown;
+    this.shown = true;
+    if (!first && loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadSponsor();
   }
 
   loadSponsor(): Promise<void> {

@@ -29,6 +29,7 @@ export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
 
   protected readonly urlShopOnline = environment.urlShopOnline;
   private linkCapture?: Subscription;
+  private shown = false;
 
   ngOnInit(): void {
     this.shopHeaderImage = settingText(this.global.shopHomeImage);
@@ -42,7 +43,10 @@ export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadProdotti();
+    // The creation has just loaded; a quick failure must not make the first showing load too.
+    const first = !this.shown;
+    this.shown = true;
+    if (!first && loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadProdotti();
   }
 
   ngOnDestroy(): void {

@@ -276,6 +276,30 @@ test.describe('player card', () => {
     await expect(page.locator('app-single-player ion-title')).toHaveText('Dettaglio Giocatore');
   });
 
+  for (const fault of [{ malformed: 'text' }, { malformed: 'object' }, { malformed: 'null' }]) {
+    test(`an answer of the wrong shape (${fault.malformed}) counts as a failed load`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('player', fault);
+      await page.goto(PLAYER(103));
+      await expect(page.getByText('Connessione internet assente')).toBeVisible();
+      await expect(page.locator('app-single-player .name')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a record missing its keys shows a blank card without statistics', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('player', { malformed: 'missing-keys' });
+    await page.goto(PLAYER(103));
+    await expect(page.locator('app-single-player .personal-data tr')).toHaveCount(6);
+    await expect(blocks(page)).toHaveCount(0);
+    await expect(page.getByText('Connessione internet assente')).toHaveCount(0);
+  });
+
   // Event attributes stay out: Chromium reports each one as a policy violation as soon as a
   // sanitiser's inert parser meets it, although nothing runs.
   test('hostile markup in a biography runs nothing and the text stays', async ({

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, opened, test } from './fixtures';
 import {
@@ -11,7 +12,7 @@ import {
   startApp,
   xss,
 } from './support/club';
-import { requestCount } from './support/robust';
+import { requestCount, storedCopies, waitForCopies } from './support/robust';
 
 const SHOP = /^\/api\/api\.php\?action=shop&category=1&area=1&page=0$/;
 const shopBanner = (page: Page) => page.locator('app-shop app-no-connection .no-connection');
@@ -52,6 +53,16 @@ test.describe('shop', () => {
     expect(Math.abs(picture!.width - picture!.height)).toBeLessThan(1);
     await page.setViewportSize({ width: 360, height: 740 });
     await expect(title).toHaveCSS('height', '52px');
+    // Three a row from the medium width up.
+    await page.setViewportSize({ width: 820, height: 1000 });
+    await expect
+      .poll(() =>
+        cards(page).evaluateAll((els) => {
+          const tops = els.slice(0, 4).map((el) => Math.round(el.getBoundingClientRect().top));
+          return tops.filter((top) => top === tops[0]).length;
+        }),
+      )
+      .toBe(3);
   });
 
   test('a card, its button and the online shop button each open with one event', async ({
@@ -128,6 +139,19 @@ test.describe('shop', () => {
     await openShop(page);
     await expect(shopBanner(page)).toBeVisible();
     await expect(cards(page)).toHaveCount(8);
+  });
+
+  test('an answer without the list shows no cards, clears the banner and leaves no list to fall back on', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('news', { body: { data: {} } }, { action: 'shop' });
+    await startApp(page);
+    await openShop(page);
+    await waitForCopies(page, ['shop']);
+    expect((await storedCopies(page))['shop']).toEqual([]);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(shopBanner(page)).toHaveCount(0);
   });
 
   for (const fault of [{ malformed: 'null-item' }, { malformed: 'missing-keys' }, { body: {} }]) {
@@ -314,6 +338,29 @@ test.describe('hostile markup in the configured texts runs nothing', () => {
       expect(dialogs).toEqual([]);
       // The captured link hands over what is left of it, which opens nothing.
       expect((await opened(page)).every((url) => !/^javascript:/i.test(url))).toBe(true);
+    });
+  }
+});
+
+test.describe('accessibility', () => {
+  for (const path of [
+    'marketing',
+    'shop',
+    'stadio-castone',
+    'contacts',
+    'storia',
+    'torneo-pescolo',
+  ]) {
+    test(`the ${path} page passes axe`, async ({ page }) => {
+      await page.goto(`/menu/tabs/${path}`);
+      await expect(page.locator(`app-${path} ion-title`)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const result = await new AxeBuilder({ page })
+        .include(`app-${path}`)
+        // The toolkit's own scroll area inside its shadow root.
+        .disableRules(['scrollable-region-focusable'])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
     });
   }
 });

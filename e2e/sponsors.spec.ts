@@ -199,6 +199,19 @@ test.describe('answers of the wrong shape', () => {
     });
   }
 
+  test('a logo without an address opens nothing', async ({ page, standIn }) => {
+    const noUrl = { id_type: 28, img: '/media/sponsor/senza.svg' };
+    await standIn.fault(
+      'news',
+      { body: { data: { sponsor: [noUrl, { ...sponsor(28, 'vuoto'), url: '' }] } } },
+      { action: 'marketing' },
+    );
+    await openSponsors(page);
+    await tiles(page).first().click();
+    await tiles(page).last().click();
+    expect(await opened(page)).toEqual([]);
+  });
+
   test('an answer without the list keeps the stored copy and shows no banner', async ({
     page,
     standIn,

@@ -136,40 +136,84 @@ export const OPTIONAL_CONSOLE_ERRORS = {
 
 export type OptionalConsoleError = keyof typeof OPTIONAL_CONSOLE_ERRORS;
 
+// Chromium reports an inline event handler in markup parsed by DOMParser, an inert document
+// in which nothing runs, as a policy violation. Sanitisers parse server HTML that way, so
+// the guard forgives as many such reports as the inert documents held handlers.
+const INLINE_HANDLER_ERROR = /^Executing inline event handler violates/;
+const INLINE_HANDLER_VIOLATION = /^script-src-attr blocked \(?inline\)? /;
+
 /** What the guard saw go wrong in the page during one test. */
 class PageGuard {
-  readonly faults: string[] = [];
+  private readonly faults: { text: string; inlineHandler: boolean }[] = [];
+  private inertHandlers = 0;
 
   constructor(private readonly allowed: RegExp[]) {}
 
   async watch(page: Page): Promise<void> {
-    page.on('pageerror', (error) => this.faults.push(`uncaught error: ${error.stack ?? error}`));
+    page.on('pageerror', (error) => this.fault(`uncaught error: ${error.stack ?? error}`, false));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
       if (this.allowed.some((pattern) => pattern.test(text))) return;
       const where = message.location();
-      this.faults.push(`console error: ${text} (${where.url}:${where.lineNumber})`);
+      this.fault(
+        `console error: ${text} (${where.url}:${where.lineNumber})`,
+        INLINE_HANDLER_ERROR.test(text),
+      );
     });
     // Reported from every document and frame of the page, whatever it navigates to.
-    await page.exposeBinding('__reportPolicyViolation', (_source, violation: string) => {
-      this.faults.push(`content-security-policy violation: ${violation}`);
+    await page.exposeBinding('__reportPolicyViolation', (_source, violation: string) =>
+      this.fault(
+        `content-security-policy violation: ${violation}`,
+        INLINE_HANDLER_VIOLATION.test(violation),
+      ),
+    );
+    await page.exposeBinding('__reportInertHandlers', (_source, count: number) => {
+      this.inertHandlers += count;
     });
     await page.addInitScript(() => {
-      const report = (window as unknown as { __reportPolicyViolation?: (v: string) => void })
-        .__reportPolicyViolation;
+      const w = window as unknown as {
+        __reportPolicyViolation?: (v: string) => void;
+        __reportInertHandlers?: (count: number) => void;
+      };
       document.addEventListener('securitypolicyviolation', (event) =>
-        report?.(
+        w.__reportPolicyViolation?.(
           `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} ` +
             `in ${event.documentURI} ${event.sample}`,
         ),
       );
+      const parse = DOMParser.prototype.parseFromString;
+      DOMParser.prototype.parseFromString = function (text, type) {
+        const parsed = parse.call(this, text, type);
+        let handlers = 0;
+        const count = (root: ParentNode) => {
+          for (const el of root.querySelectorAll('*')) {
+            for (const attr of el.attributes) if (/^on/i.test(attr.name)) handlers++;
+            if (el instanceof HTMLTemplateElement) count(el.content);
+          }
+        };
+        count(parsed);
+        if (handlers) w.__reportInertHandlers?.(handlers);
+        return parsed;
+      };
     });
   }
 
   check(): void {
-    if (this.faults.length)
-      throw new Error(`The page went wrong during the test:\n${this.faults.join('\n')}`);
+    const forgiven = { error: this.inertHandlers, violation: this.inertHandlers };
+    const faults = this.faults.filter(({ text, inlineHandler }) => {
+      if (!inlineHandler) return true;
+      const kind = text.startsWith('console') ? 'error' : 'violation';
+      return forgiven[kind]-- <= 0;
+    });
+    if (faults.length)
+      throw new Error(
+        `The page went wrong during the test:\n${faults.map((f) => f.text).join('\n')}`,
+      );
+  }
+
+  private fault(text: string, inlineHandler: boolean): void {
+    this.faults.push({ text, inlineHandler });
   }
 }
 

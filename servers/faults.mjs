@@ -18,7 +18,15 @@ export const ENDPOINTS = [
   'media',
 ];
 
-export const MALFORMED = ['null', 'text', 'object', 'empty', 'missing-keys', 'numbers-as-text'];
+export const MALFORMED = [
+  'null',
+  'text',
+  'object',
+  'empty',
+  'missing-keys',
+  'numbers-as-text',
+  'null-item',
+];
 
 const isRecord = (v) => Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 
@@ -39,6 +47,8 @@ const RESHAPE = {
   object: (v) => (Array.isArray(v) ? { ...v } : [v]),
   empty: (v) => (Array.isArray(v) ? [] : {}),
   'missing-keys': (v) => (Array.isArray(v) ? v.map(firstKeyOnly) : firstKeyOnly(v)),
+  // A list gets a null first item; a single record is left as it is.
+  'null-item': (v) => (Array.isArray(v) ? [null, ...v] : v),
 };
 
 /**

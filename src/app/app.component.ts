@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, IonicSafeString, Platform, ToastController } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { AppConfig } from './services/app-config';
 import { GlobalService } from './services/global.service';
@@ -87,11 +87,17 @@ export class AppComponent implements OnInit {
     await toast.present();
   }
 
-  /** The message is HTML; Ionic sanitises it (formatting kept, scripts and handlers removed). */
-  async presentAlert(titolo: string, messaggio: string): Promise<void> {
+  /**
+   * The message is HTML, cleaned by the app's own sanitiser (formatting kept, scripts and
+   * handlers removed) and handed over clean: Ionic's sanitiser parses in the live page,
+   * where a picture's handler can run, and drops some messages whole. Loaded on demand, so
+   * the sanitiser stays out of the start-up bundle (the intro's chunk shares it).
+   */
+  async presentAlert(titolo: string, messaggio: unknown): Promise<void> {
+    const { sanitizeMessageHtml } = await import('./shared/html-sanitizer');
     const alert = await this.alertController.create({
       header: titolo,
-      message: messaggio,
+      message: new IonicSafeString(sanitizeMessageHtml(messaggio)),
       buttons: ['OK'],
       mode: 'md',
     });

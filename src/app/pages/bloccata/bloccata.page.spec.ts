@@ -19,7 +19,6 @@ describe('BloccataPage', () => {
   }
 
   it('shows the start texts, the message sanitised: no script, no handler', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { element } = blockScreen(
       'Chiuso',
       '<p onclick="alert(1)">Torniamo <b>presto</b></p><script>window.hacked = true</script>',
@@ -27,8 +26,31 @@ describe('BloccataPage', () => {
     expect(element.querySelector('.section-title')?.textContent).toBe('Chiuso');
     const message = element.querySelector('.block-message')!;
     expect(message.innerHTML).toBe('<p>Torniamo <b>presto</b></p>');
-    vi.restoreAllMocks();
   });
+
+  it('cleans the message before Angular sees it, keeping the formatting around a payload', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const { element } = blockScreen(
+      'Chiuso',
+      '<p><em>Prima</em></p><svg><use href="data:image/svg+xml,x#y"></use></svg>' +
+        '<img src=x onerror="window.hacked = true"><p>Dopo<br><a href="https://x.it">qui</a></p>',
+    );
+    expect(element.querySelector('.block-message')?.innerHTML).toBe(
+      '<p><em>Prima</em></p><p>Dopo<br><a href="https://x.it">qui</a></p>',
+    );
+    // Angular's own sanitising, still applied, finds nothing left to strip.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([42, null, { titolo: 'x' }])(
+    'shows a start text of the wrong type (%j) as empty',
+    (value) => {
+      const { element } = blockScreen(value as unknown as string, value as unknown as string);
+      expect(element.querySelector('.section-title')?.textContent).toBe('');
+      expect(element.querySelector('.block-message')?.childNodes.length).toBe(0);
+    },
+  );
 
   it('copies the texts once, when created', () => {
     const { fixture, global, element } = blockScreen('Chiuso', '<p>Torniamo presto</p>');

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SharedModule } from '../shared.module';
-import { YoutubePipe, isVideoEmbedAddress, sanitizeVideoHtml } from './youtube.pipe';
+import { isVideoEmbedAddress, sanitizeVideoHtml } from '../html-sanitizer';
+import { YoutubePipe } from './youtube.pipe';
 
 const INTRO_VIDEO =
   '<video id="video-intro" muted autoplay playsinline webkit-playsinline="webkit-playsinline" ' +

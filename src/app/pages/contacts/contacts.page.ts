@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../services/global.service';
 import { PageRoutines } from '../../shared/page-routines';
-import { settingText } from '../../shared/setting-text';
+import { asText } from '../../shared/json-values';
 import { telefono } from './telefono';
 
 const CATEGORY = 'Contatti';
@@ -29,7 +29,7 @@ export class ContactsPage implements OnInit, OnDestroy {
   private linkCapture?: Subscription;
 
   ngOnInit(): void {
-    this.contattiHeaderImage = settingText(this.global.contattiImage);
+    this.contattiHeaderImage = asText(this.global.contattiImage);
     // Once: the text is set at creation and never changes.
     this.linkCapture = this.routines.enableDynamicHyperlinks(
       this.host.nativeElement,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { SponsorItem } from '../../services/server-records';
 import {
   SPONSOR_SECTIONS,
@@ -86,5 +87,19 @@ describe('sponsor grouping and sections', () => {
     ['groups without lists', [{ id_type: 28, sponsors: 'x' }, null, { id_type: 26 }]],
   ])('reads a malformed stored copy (%s) as no sections', (_case, stored) => {
     expect(shown(raggruppaSponsor(stored))).toEqual([]);
+  });
+});
+
+describe('sponsor readers on any JSON', () => {
+  it('never throw, and every section is a list of records or none', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.array(fc.jsonValue()), (stored, answer) => {
+        for (const sections of [raggruppaSponsor(stored), raggruppaSponsor(groupSponsors(answer))])
+          for (const list of Object.values(sections))
+            expect(
+              list === undefined || list.every((s) => typeof s === 'object' && s !== null),
+            ).toBe(true);
+      }),
+    );
   });
 });

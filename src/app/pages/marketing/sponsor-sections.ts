@@ -1,5 +1,6 @@
 import { SponsorItem } from '../../services/server-records';
 import { groupBy } from '../../shared/group-by';
+import { isRecord } from '../../shared/json-values';
 
 /** The sponsors of one category, under its key exactly as the items carry it. */
 export interface SponsorGroup {
@@ -74,8 +75,4 @@ function asCategory(key: unknown): number | undefined {
   if (typeof key === 'number') return key;
   if (typeof key === 'string' && key.trim() !== '') return Number(key);
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '../../shared/json-values';
+
 /** One product of the news server's shop list: a page of the online catalogue. */
 export interface ShopItem {
   url?: string;
@@ -8,7 +10,5 @@ export interface ShopItem {
 /** The cards of a shop list, as answered or as stored: entries that are not records are skipped. */
 export function shopCards(list: unknown): ShopItem[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is ShopItem => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return list.filter(isRecord) as ShopItem[];
 }

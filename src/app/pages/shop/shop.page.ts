@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../services/global.service';
 import { NewsService } from '../../services/news.service';
 import { PageRoutines, loadsNow } from '../../shared/page-routines';
-import { settingText } from '../../shared/setting-text';
+import { asText } from '../../shared/json-values';
 import { ShopItem, shopCards } from './shop-item';
 
 const CATEGORY = 'Shop';
@@ -32,8 +32,8 @@ export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
   private shown = false;
 
   ngOnInit(): void {
-    this.shopHeaderImage = settingText(this.global.shopHomeImage);
-    this.shopTestoPagina = settingText(this.global.shopTestoPagina);
+    this.shopHeaderImage = asText(this.global.shopHomeImage);
+    this.shopTestoPagina = asText(this.global.shopTestoPagina);
     // Once: the text is set at creation and never changes.
     this.linkCapture = this.routines.enableDynamicHyperlinks(
       this.host.nativeElement,

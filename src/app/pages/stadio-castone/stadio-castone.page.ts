@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../services/global.service';
 import { PageRoutines } from '../../shared/page-routines';
-import { settingText } from '../../shared/setting-text';
+import { asText } from '../../shared/json-values';
 
 const CATEGORY = 'Stadio';
 
@@ -27,11 +27,11 @@ export class StadioCastonePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const g = this.global;
-    this.stadioTitolo = settingText(g.stadioTitolo);
-    this.stadioHeaderImage = settingText(g.stadioImage);
-    this.stadioTestoPagina = settingText(g.stadioTestoPagina);
-    this.stadioRegolamento = settingText(g.stadioRegolamento);
-    this.stadioRegolamentoLink = settingText(g.stadioRegolamentoLink);
+    this.stadioTitolo = asText(g.stadioTitolo);
+    this.stadioHeaderImage = asText(g.stadioImage);
+    this.stadioTestoPagina = asText(g.stadioTestoPagina);
+    this.stadioRegolamento = asText(g.stadioRegolamento);
+    this.stadioRegolamentoLink = asText(g.stadioRegolamentoLink);
     // Once: the text is set at creation and never changes.
     this.linkCapture = this.routines.enableDynamicHyperlinks(
       this.host.nativeElement,

@@ -147,11 +147,16 @@ function opponentSheet(teamKey) {
   return { players, coach };
 }
 
+/** The feed writes a club player's one-text name short, as "R. Munari". */
+function feedPlayer(player) {
+  return { ...player, giocatore: `${player.nome.slice(0, 1)}. ${player.cognome}` };
+}
+
 function eventRecord([minute, code, side, who, options = {}], clubIsHome, opponentKey) {
   const club = side === 'club';
   const player =
     club && who !== null && who !== undefined
-      ? clubPlayer(who)
+      ? feedPlayer(clubPlayer(who))
       : {
           idGiocatore: 0,
           nome: '',

@@ -1,16 +1,21 @@
+import { readText } from './home-records';
+
 const SPRITE = '/assets/icons.svg';
 
 /**
  * Where a competition's logo comes from: a remote picture ("http..."), a symbol the
  * server names ("#..."), or the symbol named after the competition; undefined for none.
+ * A value that is not a text counts as missing.
  */
-export function logoCompetizione(competizione?: string, logoRemote?: string): string | undefined {
-  if (logoRemote) return logoRemote.startsWith('http') ? logoRemote : SPRITE + logoRemote;
-  if (competizione) return `${SPRITE}#${competizione.replaceAll(' ', '-')}-circle`.toLowerCase();
+export function logoCompetizione(competizione?: unknown, logoRemote?: unknown): string | undefined {
+  const remote = readText(logoRemote);
+  if (remote) return remote.startsWith('http') ? remote : SPRITE + remote;
+  const name = readText(competizione);
+  if (name) return `${SPRITE}#${name.replaceAll(' ', '-')}-circle`.toLowerCase();
   return undefined;
 }
 
 /** True when the logo is drawn from the icon sprite rather than shown as a picture. */
-export function logoCompetizioneLocale(logo?: string): boolean {
-  return !logo || !logo.startsWith('http');
+export function logoCompetizioneLocale(logo?: unknown): boolean {
+  return !readText(logo)?.startsWith('http');
 }

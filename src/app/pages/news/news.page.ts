@@ -19,6 +19,7 @@ import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-recor
 import { Dayjs, parseDate } from '../../shared/dates';
 import { PageRoutines } from '../../shared/page-routines';
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
+import { readList, readMatch, readNewsItems, readSponsors } from './home-records';
 import { QUIET_LIVE, liveButtonState } from './live-button';
 import { KICKOFF_PATTERN, matchDate } from './match-date';
 import { sponsorTitle } from './sponsor-title';
@@ -115,9 +116,9 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   caricaNews(): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.newsService.getNews(1, 1, 'news'),
-      keep: (answer) => listOrNothing<NewsItem>(answer?.data?.news),
+      keep: (answer) => listOrFail(answer?.data?.news),
       key: 'news',
-      apply: (news) => (this.news = Array.isArray(news) ? news : undefined),
+      apply: (news) => (this.news = readNewsItems(news)),
       indicator: false,
     });
   }
@@ -163,8 +164,9 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
     const sponsors = this.sponsorAdv;
     if (!Array.isArray(sponsors) || sponsors.length === 0) return;
     const sponsor = sponsors[Math.floor(Math.random() * sponsors.length)];
-    if (!sponsor?.type || typeof sponsor.type !== 'string') return;
-    this.sponsorAdvTitle = sponsorTitle(sponsor.type);
+    const title = sponsorTitle(sponsor.type);
+    if (title === undefined) return;
+    this.sponsorAdvTitle = title;
     this.sponsorAdvLogo = sponsor.img ?? '';
   }
 
@@ -197,17 +199,20 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
     else this.navigateToPage('Click', label, url);
   }
 
-  /** Element 0 of a match answer, or of its stored copy, whatever the copy holds. */
+  /**
+   * The first record of a match answer; an answer without one keeps nothing and leaves the
+   * stored copy alone. The record, sent or stored, is read by its keys' types.
+   */
   private loadMatch(
     request: () => Observable<MatchSummary[]>,
     key: string,
     apply: (match: MatchSummary) => void,
   ): Promise<void> {
-    return this.routines.loadWithStoredCopy({
+    return this.routines.loadWithStoredCopy<MatchSummary[], unknown>({
       request,
-      keep: firstMatch,
+      keep: (answer) => listOrFail(answer)[0],
       key,
-      apply: (stored) => apply(asRecord(stored)),
+      apply: (stored) => apply(readMatch(stored)),
       indicator: false,
     });
   }
@@ -215,9 +220,9 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   private caricaSponsor(): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.newsService.getNews(1, '', 'marketing', '', true),
-      keep: (answer) => listOrNothing<SponsorItem>(answer?.data?.sponsor),
+      keep: (answer) => listOrFail(answer?.data?.sponsor),
       key: 'sponsorAdv',
-      apply: (sponsors) => (this.sponsorAdv = sponsors),
+      apply: (sponsors) => (this.sponsorAdv = readSponsors(sponsors)),
       indicator: false,
     });
   }
@@ -267,24 +272,9 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   }
 }
 
-/** The list of an answer; an answer without a list counts as malformed. */
-function listOrNothing<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) throw new Error('No list in the answer');
-  return list as T[];
-}
-
-/** Element 0 of a match answer; an empty array keeps nothing and leaves the stored copy alone. */
-function firstMatch(answer: MatchSummary[]): MatchSummary | undefined {
-  if (!Array.isArray(answer)) throw new Error('No match list in the answer');
-  const match = answer[0];
-  if (match === undefined) return undefined;
-  if (match === null || typeof match !== 'object') throw new Error('No match in the answer');
-  return match;
-}
-
-/** A stored copy is read back as it was written, whatever it holds. */
-function asRecord(value: unknown): MatchSummary {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as MatchSummary)
-    : {};
+/** The records of an answer's list; an answer without a list counts as malformed. */
+function listOrFail(list: unknown): unknown[] {
+  const records = readList(list);
+  if (!records) throw new Error('No list in the answer');
+  return records;
 }

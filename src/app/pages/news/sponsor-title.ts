@@ -1,4 +1,9 @@
-/** A sponsor category shown on two lines: the first space, and only that one, breaks the line. */
-export function sponsorTitle(type: string): string {
-  return type.replace(' ', '<br>');
+import { readText } from './home-records';
+
+/**
+ * A sponsor category shown on two lines: the first space, and only that one, breaks the line.
+ * Undefined for a sponsor without a category (missing, empty or not a text).
+ */
+export function sponsorTitle(type: unknown): string | undefined {
+  return readText(type)?.replace(' ', '<br>') || undefined;
 }

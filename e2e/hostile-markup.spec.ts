@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
 import { ALLOWED_FORMATTING, PAYLOADS } from './payloads';
+import { openFromMenu, openShop, startApp } from './support/club';
 import { dangerousLeftovers, raisedFlags, recordDialogs } from './support/robust';
 
 /** A place that inserts server or configuration HTML into a page. */
@@ -20,6 +21,14 @@ const startMessage = (standIn: StandIn, html: string, bloccante: boolean) =>
   standIn.config({
     config: { start: { attivo: true, bloccante, titolo: 'Avviso', messaggio: html } },
   });
+
+// What the default sanitising of a page lets through (the shop and stadium texts use it).
+const DEFAULT_SANITISER_GAPS: Record<string, string> = {
+  'p29 a href vbscript': 'the default sanitiser keeps a vbscript: link',
+  'p30 a href data html': 'the default sanitiser keeps a data: link',
+  'p38 img src javascript':
+    'the default sanitiser keeps a picture at "unsafe:javascript:…", which the policy then blocks',
+};
 
 // Adding a page that inserts HTML is one row here.
 const INSERTION_POINTS: InsertionPoint[] = [
@@ -81,6 +90,25 @@ const INSERTION_POINTS: InsertionPoint[] = [
       'p38 img src javascript':
         'the title keeps a picture at "unsafe:javascript:…", which the policy then blocks',
     },
+  },
+  {
+    name: 'shop page text',
+    place: (standIn, html) => standIn.config({ config: { shop: { testoPagina: html } } }),
+    open: async (page) => {
+      await startApp(page);
+      return (await openShop(page)).locator('.page-text');
+    },
+    known: DEFAULT_SANITISER_GAPS,
+  },
+  {
+    name: 'stadium page text',
+    place: (standIn, html) => standIn.config({ config: { stadio: { testoPagina: html } } }),
+    open: async (page) => {
+      await startApp(page);
+      const stadio = await openFromMenu(page, 'Stadio di Castone', 'app-stadio-castone');
+      return stadio.locator('.page-text');
+    },
+    known: DEFAULT_SANITISER_GAPS,
   },
 ];
 

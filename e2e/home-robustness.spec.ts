@@ -148,3 +148,24 @@ test('stored copies of the wrong types are read the same way on the next start',
   await expect(nextCard(page).locator('.match-stadium')).toHaveText('');
   await expect(nextCard(page).locator('.competition-logo')).toHaveCount(0);
 });
+
+test('a null at the head of every list leaves the page as it would be', async ({
+  page,
+  standIn,
+}) => {
+  const match = await sampleNextMatch(standIn);
+  for (const [endpoint, scope] of [
+    ['news', { action: 'news' }],
+    ['news', { action: 'marketing' }],
+    ['last-match', {}],
+    ['next-match', {}],
+  ] as const)
+    await standIn.fault(endpoint, { malformed: 'null-item' }, scope);
+  await page.clock.install();
+  await openHome(page);
+  await expect(page.locator('app-news .news-slide')).toHaveCount(5);
+  await expect(nextCard(page).locator('.match-stadium')).toHaveText(String(match['stadio']));
+  await expect(lastCard(page).locator('.match-stadium')).not.toHaveText('');
+  await page.clock.runFor(5000);
+  await expect(page.locator('app-news .sponsor-title')).not.toHaveText('DigitalPartner');
+});

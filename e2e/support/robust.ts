@@ -63,7 +63,9 @@ export async function expectShellWorks(page: Page, target: DataPage): Promise<vo
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator(`${target.selector} ion-menu-button`).filter({ visible: true }).click();
   await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
-  await page.keyboard.press('Escape');
+  await page.locator('ion-menu').getByRole('button', { name: 'Chiudi il menu' }).click();
+  // The menu closes after a 300 ms pause; the tests' clock may be paused.
+  await page.clock.runFor(300).catch(() => undefined);
   await expect(page.locator('#main-content')).not.toHaveClass(/menu-content-open/);
   await page.locator(`ion-tab-button[tab="${target.tab}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/menu/tabs/${target.tab}$`));

@@ -1,0 +1,319 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  DataPage,
+  FAILURES,
+  FAULTS,
+  FaultName,
+  PageEndpoint,
+  breakStore,
+  countTimers,
+  expectShellWorks,
+  nextLoad,
+  openPage,
+  pendingDelays,
+  requestCount,
+  seedStore,
+  storedCopies,
+  waitForCopies,
+} from './support/robust';
+
+// ---- The data pages and the endpoints each one calls: adding a page is one row ----
+
+const HOME: DataPage = {
+  name: 'home tab',
+  path: '/menu/tabs/news',
+  selector: 'app-news',
+  loads: 'created',
+  tab: 'match',
+  endpoints: [
+    {
+      endpoint: 'news',
+      scope: { action: 'news' },
+      request: /action=news&category=1&area=1&page=1/,
+      key: 'news',
+      shows: (page) => expect(page.locator('app-news .news-slide')).toHaveCount(5),
+    },
+    {
+      endpoint: 'news',
+      scope: { action: 'marketing' },
+      request: /action=marketing/,
+      key: 'sponsorAdv',
+      // The sponsor box shows a sponsor of the answer at the first turn, 5000 ms in.
+      shows: async (page) => {
+        await page.clock.runFor(5000);
+        await expect(page.locator('app-news .sponsor-title')).not.toHaveText('DigitalPartner');
+      },
+    },
+    {
+      endpoint: 'last-match',
+      request: /match\.aspx\?action=last/,
+      key: 'lastMatch',
+      shows: (page) => expect(page.locator('app-news .last-match')).toContainText('Stadio Ardena'),
+    },
+    {
+      endpoint: 'next-match',
+      request: /match\.aspx\?action=next/,
+      key: 'nextMatch',
+      shows: (page) =>
+        expect(page.locator('app-news .next-match')).toContainText('Stadio di Castone'),
+    },
+  ],
+};
+
+const DATA_PAGES: DataPage[] = [HOME];
+
+/** Rows left to be fixed: "page name / endpoint scope / fault" with the reason. */
+const KNOWN_FAULTS: Record<string, string> = {};
+
+const endpointName = (e: PageEndpoint) =>
+  [e.endpoint, e.scope?.action, e.scope?.id].filter(Boolean).join(' ');
+
+function known(...parts: string[]): void {
+  const reason = KNOWN_FAULTS[parts.join(' / ')];
+  test.fixme(reason !== undefined, reason);
+}
+
+// ---- The guard itself: each of these must fail the test that causes it ----
+
+test.describe('the guard', () => {
+  const provocations: { name: string; cause: (page: Page) => Promise<unknown> }[] = [
+    {
+      name: 'an uncaught error',
+      cause: (page) =>
+        page.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('Unhandled');
+          }, 0);
+        }),
+    },
+    {
+      name: 'a console error',
+      cause: (page) => page.evaluate(() => console.error('Something broke')),
+    },
+    {
+      name: 'a policy violation',
+      cause: (page) =>
+        page.evaluate(() => {
+          const img = document.createElement('img');
+          img.src = 'http://elsewhere.example/x.png';
+          document.body.appendChild(img);
+        }),
+    },
+    {
+      name: 'an inline handler in the live page',
+      cause: (page) =>
+        page.evaluate(() => {
+          document.body.insertAdjacentHTML('beforeend', '<img src="x" onerror="void 0">');
+        }),
+    },
+  ];
+  for (const { name, cause } of provocations) {
+    test(`fails a test that causes ${name}`, async ({ page }) => {
+      test.fail();
+      await openPage(page, HOME);
+      await cause(page);
+      await page.waitForTimeout(300);
+    });
+  }
+});
+
+// ---- Wrong answers: every page, every endpoint, every fault switch ----
+
+for (const target of DATA_PAGES) {
+  for (const endpoint of target.endpoints) {
+    test.describe(`${target.name}, ${endpointName(endpoint)} answering`, () => {
+      for (const fault of Object.keys(FAULTS) as FaultName[]) {
+        const failure = (endpoint.failures ?? FAILURES).includes(fault);
+        const withCopy = failure && endpoint.key !== undefined;
+        test(`${fault}${withCopy ? ', with a stored copy' : ''}`, async ({ page, standIn }) => {
+          known(target.name, endpointName(endpoint), fault);
+          await page.clock.install();
+          if (withCopy) {
+            await openPage(page, target);
+            await endpoint.shows(page);
+            await waitForCopies(page, [endpoint.key!]);
+          }
+          await standIn.fault(endpoint.endpoint, FAULTS[fault], endpoint.scope);
+          await openPage(page, target);
+          // The indicator closes itself when an answer never comes.
+          if (fault === 'no answer') await page.clock.runFor(20_000);
+          if (withCopy) await endpoint.shows(page);
+          await expectShellWorks(page, target);
+
+          await standIn.fault(endpoint.endpoint, null, endpoint.scope);
+          const asked = await requestCount(standIn, endpoint.request);
+          await nextLoad(page, target);
+          await endpoint.shows(page);
+          expect(await requestCount(standIn, endpoint.request)).toBeGreaterThan(asked);
+        });
+      }
+    });
+  }
+}
+
+// ---- Store faults: every stored copy, each way the store can fail ----
+
+/** Stored copies of another shape than their page writes. */
+const WRONG_SHAPES: Record<string, unknown> = {
+  text: 'Servizio momentaneamente non disponibile',
+  number: 42,
+  boolean: true,
+  'empty record': {},
+  'object for list': { 0: { id: 1 } },
+  'list for record': [{ id: 1 }],
+  'list of nulls': [null, null],
+  'nested nulls': { data: null, 0: null },
+};
+
+const STORED = DATA_PAGES.flatMap((target) =>
+  target.endpoints.filter((e) => e.key !== undefined).map((endpoint) => ({ target, endpoint })),
+);
+
+for (const { target, endpoint } of STORED) {
+  test.describe(`store faults, ${endpoint.key} (${target.name})`, () => {
+    test('a write that rejects leaves the fresh answer on screen', async ({ page }) => {
+      known(target.name, endpoint.key!, 'write rejects');
+      await breakStore(page, 'write rejects');
+      await page.clock.install();
+      await openPage(page, target);
+      await endpoint.shows(page);
+      await expectShellWorks(page, target);
+      expect(Object.keys(await storedCopies(page))).not.toContain(endpoint.key);
+    });
+
+    test('a read that rejects leaves the page usable and its next load runs', async ({
+      page,
+      standIn,
+    }) => {
+      known(target.name, endpoint.key!, 'read rejects');
+      await page.clock.install();
+      await openPage(page, target);
+      await waitForCopies(page, [endpoint.key!]);
+      await breakStore(page, 'read rejects');
+      await standIn.fault(endpoint.endpoint, FAULTS['status 500'], endpoint.scope);
+      await page.reload();
+      await expect(page.locator(target.selector)).toBeVisible();
+      await expectShellWorks(page, target);
+      await standIn.fault(endpoint.endpoint, null, endpoint.scope);
+      await nextLoad(page, target);
+      await endpoint.shows(page);
+    });
+
+    for (const [shape, value] of Object.entries(WRONG_SHAPES)) {
+      test(`a copy read back as ${shape} reads as no copy`, async ({ page, standIn }) => {
+        known(target.name, endpoint.key!, shape);
+        await page.clock.install();
+        await openPage(page, target);
+        await waitForCopies(page, [endpoint.key!]);
+        await seedStore(page, { [endpoint.key!]: value });
+        await standIn.fault(endpoint.endpoint, FAULTS['status 500'], endpoint.scope);
+        await page.reload();
+        await expect(page.locator(target.selector)).toBeVisible();
+        await expectShellWorks(page, target);
+        await standIn.fault(endpoint.endpoint, null, endpoint.scope);
+        await nextLoad(page, target);
+        await endpoint.shows(page);
+      });
+    }
+  });
+}
+
+for (const target of DATA_PAGES) {
+  test(`without a store the ${target.name} works online and fails softly`, async ({
+    page,
+    standIn,
+  }) => {
+    known(target.name, 'no store');
+    await breakStore(page, 'no store');
+    await page.clock.install();
+    await openPage(page, target);
+    for (const endpoint of target.endpoints) await endpoint.shows(page);
+    await expectShellWorks(page, target);
+    for (const endpoint of target.endpoints)
+      await standIn.fault(endpoint.endpoint, FAULTS['status 500'], endpoint.scope);
+    await page.reload();
+    await expect(page.locator(target.selector)).toBeVisible();
+    await expectShellWorks(page, target);
+  });
+}
+
+// ---- Timers: nothing a page started is left pending once it has been left ----
+
+interface TimedPage {
+  name: string;
+  /** Opens the page; its timers are running once this resolves. */
+  enter: (page: Page) => Promise<void>;
+  /** The delays of the page's own timers (intervals and timeouts). */
+  delays: number[];
+  leave: (page: Page) => Promise<void>;
+  /** Shows the page again, without creating it anew. */
+  reenter: (page: Page) => Promise<void>;
+}
+
+const TIMED_PAGES: TimedPage[] = [
+  {
+    name: 'home tab',
+    enter: (page) => openPage(page, HOME),
+    // The sponsor turn (5000 then 3000 ms) and the live check (3000 then 180 000 ms).
+    delays: [3000, 5000, 180_000],
+    leave: async (page) => {
+      await page.locator('ion-tab-button[tab="match"]').click();
+      await expect(page).toHaveURL(/\/menu\/tabs\/match$/);
+    },
+    reenter: async (page) => {
+      await page.locator('ion-tab-button[tab="news"]').click();
+      await expect(page.locator('app-news')).toBeVisible();
+    },
+  },
+  {
+    name: 'start screen',
+    enter: async (page) => {
+      await page.goto('/home-video');
+      await expect(page.locator('app-home-video')).toBeVisible();
+    },
+    delays: [4000],
+    leave: async (page) => {
+      await page.locator('app-home-video .tap-layer').click();
+      await expect(page).toHaveURL(/\/menu\/tabs\/news$/);
+    },
+    reenter: async (page) => {
+      await page.goBack();
+      await expect(page.locator('app-home-video')).toBeVisible();
+    },
+  },
+  {
+    name: 'logo intro',
+    enter: async (page) => {
+      await page.goto('/home');
+      await expect(page.locator('app-home')).toBeVisible();
+    },
+    delays: [5500],
+    leave: async (page) => {
+      await page.locator('app-home .intro-surface').click();
+      await expect(page).toHaveURL(/\/menu\/tabs\/news$/);
+    },
+    reenter: async (page) => {
+      await page.goBack();
+      await expect(page.locator('app-home')).toBeVisible();
+    },
+  },
+];
+
+for (const timed of TIMED_PAGES) {
+  test(`the ${timed.name} stops its timers when left and starts them on the next entry`, async ({
+    page,
+  }) => {
+    known(timed.name, 'timers');
+    await page.clock.install();
+    await countTimers(page);
+    await timed.enter(page);
+    await expect.poll(() => pendingDelays(page, timed.delays)).not.toEqual([]);
+    const running = await pendingDelays(page, timed.delays);
+    await timed.leave(page);
+    // Left once the leaving transition is over.
+    await expect.poll(() => pendingDelays(page, timed.delays)).toEqual([]);
+    await timed.reenter(page);
+    await expect.poll(() => pendingDelays(page, timed.delays)).toEqual(running);
+  });
+}

@@ -172,9 +172,11 @@ test.describe('standings', () => {
     await expect(standings.locator('.section-title')).toHaveText('Guinness PRO14');
     await expect(standings.locator('.competition-season')).toHaveText('2019/2020');
 
+    // The logo and name headers show nothing; their names are for screen readers only.
     const header = standings.locator('thead th');
     const legend = standings.locator('.standings-legend b');
-    await expect(header).toHaveText(['', '', 'Pti', 'PG', 'PV']);
+    await expect(header).toHaveText(['Logo', 'Squadra', 'Pti', 'PG', 'PV']);
+    await expect(header.locator('.visually-hidden')).toHaveCount(2);
     await expect(legend).toHaveText(['Pti', 'PG', 'PV']);
     await expect(standings.locator('.heading-row th')).toHaveText(['Conference A', 'Conference B']);
     await expect(standings.locator('.heading-row th').first()).toHaveAttribute('colspan', '12');
@@ -183,7 +185,7 @@ test.describe('standings', () => {
 
     await standings.locator('ion-toggle').click();
     await expect(header).toHaveText([
-      '',
+      'Logo',
       'Pti',
       'PG',
       'PV',

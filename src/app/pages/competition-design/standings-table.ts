@@ -81,12 +81,14 @@ export function leggiClassifica(value: unknown): StandingsTable | undefined {
 export interface StandingsColumn {
   cella: 'logo' | 'squadra' | FiguraKey;
   intestazione: string;
+  /** What a header without text says to a screen reader. */
+  nascosta?: string;
   inCompatta: boolean;
 }
 
 const COLONNE: readonly StandingsColumn[] = [
-  { cella: 'logo', intestazione: '', inCompatta: true },
-  { cella: 'squadra', intestazione: '', inCompatta: true },
+  { cella: 'logo', intestazione: '', nascosta: 'Logo', inCompatta: true },
+  { cella: 'squadra', intestazione: '', nascosta: 'Squadra', inCompatta: true },
   { cella: 'punti', intestazione: 'Pti', inCompatta: true },
   { cella: 'giocate', intestazione: 'PG', inCompatta: true },
   { cella: 'vinte', intestazione: 'PV', inCompatta: true },

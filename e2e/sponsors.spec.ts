@@ -179,6 +179,11 @@ test('a first visit with the server down: banner, header, main title and closing
   expect(log).toEqual(
     expect.arrayContaining(['Sponsor load from Storage', 'Sponsor not in Storage']),
   );
+  // A failure that comes back before the first showing does not make that showing load again.
+  expect(await marketingRequests(standIn)).toBe(1);
+  await leaveAndReturn(page, 'app-marketing');
+  await expect.poll(() => marketingRequests(standIn)).toBe(2);
+  await expect(banner(page)).toBeVisible();
 });
 
 test.describe('answers of the wrong shape', () => {

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, requireChromium } from '../tools/find-chromium.mjs';
 import { compare, report, timeline } from './compare.mjs';
 import * as home from './home-first-slide.mjs';
+import * as liveHeap from './live-heap.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const option = (name) => {
@@ -23,7 +24,7 @@ const flag = (name) => process.argv.includes(`--${name}`);
 
 // Measured on the app alone after the comparison; each exports path, metrics and
 // measure(browser, baseURL, contextOptions) resolving to one value per metric.
-const suites = [home];
+const suites = [home, liveHeap];
 
 // Children and the temporary build go away however the run ends, Ctrl-C included.
 // Each child leads a process group of its own, since npx leaves ng running if only it dies.

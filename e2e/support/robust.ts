@@ -73,9 +73,13 @@ export async function expectShellWorks(page: Page, target: DataPage): Promise<vo
   await expect(page.locator(target.selector)).toBeVisible();
 }
 
-/** The page's next load, by its rule: the next start of the app, or its next showing. */
-export async function nextLoad(page: Page, target: DataPage): Promise<void> {
-  if (target.loads === 'created') {
+/**
+ * The page's next load, by its rule: the next start of the app, or its next showing. A page
+ * that loads again only while its last load failed loads next at the next start once its
+ * last answer was taken (`failed` false).
+ */
+export async function nextLoad(page: Page, target: DataPage, failed = true): Promise<void> {
+  if (target.loads === 'created' || (target.loads === 'createdAndWhileFailed' && !failed)) {
     await page.reload();
   } else {
     await page.locator(`ion-tab-button[tab="${target.tab}"]`).click();

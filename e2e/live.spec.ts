@@ -231,3 +231,37 @@ test('a club starter opens the player card; anybody else does nothing', async ({
   await clubStarter.click();
   await expect(page).toHaveURL(/\/menu\/tabs\/single-player\/\d+$/);
 });
+
+test.describe('answers of the wrong shape', () => {
+  for (const fault of [
+    { malformed: 'null' },
+    { malformed: 'text' },
+    { malformed: 'object' },
+    { malformed: 'missing-keys' },
+    { malformed: 'numbers-as-text' },
+    { notJson: true },
+  ]) {
+    test(`${JSON.stringify(fault)} leaves the page working`, async ({ page, standIn }) => {
+      await standIn.fault('live', fault);
+      await standIn.fault('formazioni', fault);
+      await openLive(page, LAST);
+      await expect(live(page).locator('.officials')).toContainText('Arbitro:');
+      for (const value of ['commento', 'formazioni', 'eventi']) {
+        await segment(page, value).click();
+        await expect(live(page).locator('.sub-heading')).toBeVisible();
+      }
+    });
+  }
+
+  test('numbers sent as text still give banners, sides and scores', async ({ page, standIn }) => {
+    await standIn.fault('live', { malformed: 'numbers-as-text' });
+    await openLive(page, LAST);
+    await expect(live(page).locator('.banner')).toHaveText(['FULL TIME', 'HALF TIME', 'KICK OFF']);
+    await expect(live(page).locator('app-match-band .score')).toHaveText(['17', '24']);
+    const clubTry = events(page).filter({ hasText: "72'" });
+    await expect(clubTry).toHaveClass(/club/);
+    await expect(clubTry.locator('.score-bubble')).toHaveText('14 - 22');
+    // The icon table takes codes only as numbers.
+    await expect(clubTry.locator('use')).toHaveAttribute('href', '/assets/iconelive.svg#');
+  });
+});

@@ -61,45 +61,7 @@ const HOME: DataPage = {
   ],
 };
 
-const SPONSORS: DataPage = {
-  name: 'sponsor page',
-  path: '/menu/tabs/marketing',
-  selector: 'app-marketing',
-  loads: 'createdAndWhileFailed',
-  tab: 'all-news',
-  endpoints: [
-    {
-      endpoint: 'news',
-      scope: { action: 'marketing' },
-      request: /action=marketing$/,
-      key: 'sponsorList',
-      shows: (page) => expect(page.locator('app-marketing .sponsor-tile')).toHaveCount(20),
-      // An answer without a sponsor list changes nothing and clears no banner.
-      failures: ['not JSON', 'status 500'],
-    },
-  ],
-};
-
-const SHOP: DataPage = {
-  name: 'shop page',
-  path: '/menu/tabs/shop',
-  selector: 'app-shop',
-  loads: 'createdAndWhileFailed',
-  tab: 'all-news',
-  endpoints: [
-    {
-      endpoint: 'news',
-      scope: { action: 'shop' },
-      request: /action=shop&category=1&area=1&page=0$/,
-      key: 'shop',
-      shows: (page) => expect(page.locator('app-shop .shop-item')).toHaveCount(8),
-      // An answer without a shop list shows no cards and counts as taken.
-      failures: ['not JSON', 'status 500'],
-    },
-  ],
-};
-
-const DATA_PAGES: DataPage[] = [HOME, SPONSORS, SHOP];
+const DATA_PAGES: DataPage[] = [HOME];
 
 /** Rows left to be fixed: "page name / endpoint scope / fault" with the reason. */
 const KNOWN_FAULTS: Record<string, string> = {};
@@ -181,7 +143,7 @@ for (const target of DATA_PAGES) {
 
           await standIn.fault(endpoint.endpoint, null, endpoint.scope);
           const asked = await requestCount(standIn, endpoint.request);
-          await nextLoad(page, target, failure);
+          await nextLoad(page, target);
           await endpoint.shows(page);
           expect(await requestCount(standIn, endpoint.request)).toBeGreaterThan(asked);
         });

@@ -61,7 +61,45 @@ const HOME: DataPage = {
   ],
 };
 
-const DATA_PAGES: DataPage[] = [HOME];
+const SPONSORS: DataPage = {
+  name: 'sponsor page',
+  path: '/menu/tabs/marketing',
+  selector: 'app-marketing',
+  loads: 'createdAndWhileFailed',
+  tab: 'all-news',
+  endpoints: [
+    {
+      endpoint: 'news',
+      scope: { action: 'marketing' },
+      request: /action=marketing$/,
+      key: 'sponsorList',
+      shows: (page) => expect(page.locator('app-marketing .sponsor-tile')).toHaveCount(20),
+      // An answer without a sponsor list changes nothing and clears no banner.
+      failures: ['not JSON', 'status 500'],
+    },
+  ],
+};
+
+const SHOP: DataPage = {
+  name: 'shop page',
+  path: '/menu/tabs/shop',
+  selector: 'app-shop',
+  loads: 'createdAndWhileFailed',
+  tab: 'all-news',
+  endpoints: [
+    {
+      endpoint: 'news',
+      scope: { action: 'shop' },
+      request: /action=shop&category=1&area=1&page=0$/,
+      key: 'shop',
+      shows: (page) => expect(page.locator('app-shop .shop-item')).toHaveCount(8),
+      // An answer without a shop list shows no cards and counts as taken.
+      failures: ['not JSON', 'status 500'],
+    },
+  ],
+};
+
+const DATA_PAGES: DataPage[] = [HOME, SPONSORS, SHOP];
 
 /** Rows left to be fixed: "page name / endpoint scope / fault" with the reason. */
 const KNOWN_FAULTS: Record<string, string> = {};
@@ -143,7 +181,7 @@ for (const target of DATA_PAGES) {
 
           await standIn.fault(endpoint.endpoint, null, endpoint.scope);
           const asked = await requestCount(standIn, endpoint.request);
-          await nextLoad(page, target);
+          await nextLoad(page, target, failure);
           await endpoint.shows(page);
           expect(await requestCount(standIn, endpoint.request)).toBeGreaterThan(asked);
         });
@@ -315,6 +353,42 @@ for (const timed of TIMED_PAGES) {
     await expect.poll(() => pendingDelays(page, timed.delays)).toEqual([]);
     await timed.reenter(page);
     await expect.poll(() => pendingDelays(page, timed.delays)).toEqual(running);
+  });
+}
+
+// ---- Start-up: the configuration in every wrong shape ----
+
+const START_UPS: { name: string; faults: (fault: FaultName) => [string, object][] }[] = [
+  { name: 'the remote configuration', faults: (f) => [['config', FAULTS[f]]] },
+  {
+    name: 'the packaged copy after a failed remote one',
+    faults: (f) => [
+      ['config', FAULTS['status 500']],
+      ['packaged-config', FAULTS[f]],
+    ],
+  },
+];
+
+for (const start of START_UPS) {
+  test.describe(`start-up with ${start.name} answering`, () => {
+    for (const fault of Object.keys(FAULTS) as FaultName[]) {
+      test(fault, async ({ page, standIn }) => {
+        known('start-up', start.name, fault);
+        await page.clock.install();
+        for (const [endpoint, f] of start.faults(fault)) await standIn.fault(endpoint, f);
+        await page.goto('/');
+        await expect(page.locator('app-home-video')).toBeVisible();
+        await page.clock.runFor(4000);
+        await expect(page.locator('app-news')).toBeVisible();
+        if (fault === 'no answer') await page.clock.runFor(20_000);
+        await expectShellWorks(page, HOME);
+
+        for (const [endpoint] of start.faults(fault)) await standIn.fault(endpoint, null);
+        await page.goto('/');
+        await page.clock.runFor(4000);
+        await HOME.endpoints[0].shows(page);
+      });
+    }
   });
 }
 

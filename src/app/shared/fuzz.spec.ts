@@ -3,6 +3,11 @@ import { AppConfig } from '../services/app-config';
 import { API_URL_FIELDS, GlobalService } from '../services/global.service';
 import { listQuery } from '../services/list-query';
 import { SideMenuEntry, activeEntry } from '../pages/menu/side-menu-entry';
+import { logoCompetizione, logoCompetizioneLocale } from '../pages/news/competition-logo';
+import { readMatch, readNewsItems, readSponsors } from '../pages/news/home-records';
+import { QUIET_LIVE, liveButtonState } from '../pages/news/live-button';
+import { matchDate } from '../pages/news/match-date';
+import { sponsorTitle } from '../pages/news/sponsor-title';
 import { INVALID_DATE, formatDate, parseDate, setItalianDateLocale } from './dates';
 import { groupBy } from './group-by';
 import { isNumericId } from './numeric-id';
@@ -215,5 +220,82 @@ describe('the configuration copy over arbitrary documents', () => {
       ),
       RUNS,
     );
+  });
+});
+
+describe('the home tab readers over arbitrary answers and stored copies', () => {
+  const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+  const textOrAbsent = (v: unknown) => v === undefined || typeof v === 'string';
+  const idOrAbsent = (v: unknown) =>
+    v === undefined || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+  const newsItem = fc.record(
+    { id: field(fc.integer()), image: field(fc.webUrl()), title: field(fc.string()), date: json },
+    { requiredKeys: [] },
+  );
+  const match = fc.record(
+    {
+      'id-partita': field(fc.integer({ min: 4800, max: 4840 })),
+      'data-partita': field(fc.constantFrom('03/05/2020 15.00', '3/5/2020', '')),
+      'punteggio-casa': field(fc.integer({ min: 0, max: 60 })),
+      competizione: field(fc.constantFrom('Guinness PRO14', 'Amichevoli')),
+      'logo-competizione': field(fc.constantFrom('#pro14', 'https://x.example/l.png')),
+    },
+    { requiredKeys: [] },
+  );
+
+  it('reads news items as records of typed fields, skipping what is not a record', () => {
+    fc.assert(
+      fc.property(recordsOf(newsItem), (list) => {
+        const items = readNewsItems(list);
+        if (!Array.isArray(list)) return items === undefined;
+        expect(items).toHaveLength(list.filter(isRecord).length);
+        return items!.every(
+          (i) => idOrAbsent(i.id) && textOrAbsent(i.title) && textOrAbsent(i.image),
+        );
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads sponsors, and gives each a title of two lines or none', () => {
+    fc.assert(
+      fc.property(recordsOf(sponsor), (list) => {
+        const sponsors = readSponsors(list);
+        if (!Array.isArray(list)) return sponsors === undefined;
+        expect(sponsors).toHaveLength(list.filter(isRecord).length);
+        for (const s of sponsors!) {
+          const title = sponsorTitle(s.type);
+          expect(title === undefined || title === s.type!.replace(' ', '<br>')).toBe(true);
+        }
+        return true;
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads a match as a record of texts and numbers, with a day and a logo or none', () => {
+    fc.assert(
+      fc.property(fc.oneof(match, json), (value) => {
+        const read = readMatch(value);
+        expect(isRecord(read)).toBe(true);
+        expect(Object.values(read).every(idOrAbsent)).toBe(true);
+        expect(typeof matchDate(read)).toBe('string');
+        const logo = logoCompetizione(read.competizione, read['logo-competizione']);
+        expect(textOrAbsent(logo)).toBe(true);
+        return typeof logoCompetizioneLocale(logo) === 'boolean';
+      }),
+      RUNS,
+    );
+  });
+
+  it('gives the live button one of its three states for any distance to kick-off', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer()), (minutes) => {
+        const state = liveButtonState(minutes);
+        return ['LIVE', 'REPORT'].includes(state.liveText) && state !== undefined;
+      }),
+      RUNS,
+    );
+    expect(liveButtonState(Number.POSITIVE_INFINITY)).toEqual(QUIET_LIVE);
   });
 });

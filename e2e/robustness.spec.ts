@@ -391,39 +391,3 @@ for (const start of START_UPS) {
     }
   });
 }
-
-// ---- Start-up: the configuration in every wrong shape ----
-
-const START_UPS: { name: string; faults: (fault: FaultName) => [string, object][] }[] = [
-  { name: 'the remote configuration', faults: (f) => [['config', FAULTS[f]]] },
-  {
-    name: 'the packaged copy after a failed remote one',
-    faults: (f) => [
-      ['config', FAULTS['status 500']],
-      ['packaged-config', FAULTS[f]],
-    ],
-  },
-];
-
-for (const start of START_UPS) {
-  test.describe(`start-up with ${start.name} answering`, () => {
-    for (const fault of Object.keys(FAULTS) as FaultName[]) {
-      test(fault, async ({ page, standIn }) => {
-        known('start-up', start.name, fault);
-        await page.clock.install();
-        for (const [endpoint, f] of start.faults(fault)) await standIn.fault(endpoint, f);
-        await page.goto('/');
-        await expect(page.locator('app-home-video')).toBeVisible();
-        await page.clock.runFor(4000);
-        await expect(page.locator('app-news')).toBeVisible();
-        if (fault === 'no answer') await page.clock.runFor(20_000);
-        await expectShellWorks(page, HOME);
-
-        for (const [endpoint] of start.faults(fault)) await standIn.fault(endpoint, null);
-        await page.goto('/');
-        await page.clock.runFor(4000);
-        await HOME.endpoints[0].shows(page);
-      });
-    }
-  });
-}

@@ -184,3 +184,26 @@ test.describe('tickets page offline', () => {
     });
   }
 });
+
+test.describe('without a connection', () => {
+  test('the tickets page opened offline shows the lists the fixtures pages stored', async ({
+    page,
+    context,
+  }) => {
+    await openAt(page, '/menu/tabs/pro14', 'app-pro14');
+    await expect(matchCards(page, 'app-pro14')).toHaveCount(5);
+    await page.locator('ion-tab-button[tab="match"]').click();
+    await shown(page, 'app-match').locator('ion-card', { hasText: 'European Rugby' }).click();
+    await expect(matchCards(page, 'app-epcr')).toHaveCount(2);
+    // The page modules load in the background before the connection goes.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+
+    await page.locator('ion-tab-button[tab="buy"]').click();
+    await shown(page, 'app-buy').locator('ion-card', { hasText: 'Tickets' }).click();
+    await expect(matchCards(page, 'app-tickets')).toHaveCount(2);
+    await chooseSegment(page, 'app-tickets', 'epcr');
+    await expect(matchCards(page, 'app-tickets')).toHaveCount(1);
+    await expect(matchCards(page, 'app-tickets').locator('ion-button')).toHaveText('Buy Tickets');
+  });
+});

@@ -164,7 +164,7 @@ try {
   if (flag('timeline')) console.log(`\n${timeline(samples)}`);
   write('compare.json', { metrics: rows, samples });
 
-  for (const suite of suites) {
+  for (const suite of flag('compare-only') ? [] : suites) {
     console.log(`\n${runs} cold starts of ${servers.app}${suite.path}`);
     const values = [];
     for (let i = 0; i < runs; i++) values.push(await suite.measure(browser, servers.app, phone));

@@ -13,6 +13,7 @@ import { chevronDown } from 'ionicons/icons';
 import { Observable, Subscription, timer } from 'rxjs';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
+import { FirstScreen } from '../../first-screen';
 import { GlobalService } from '../../services/global.service';
 import { NewsService } from '../../services/news.service';
 import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-records';
@@ -36,9 +37,13 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   private readonly global = inject(GlobalService);
   private readonly newsService = inject(NewsService);
   private readonly routines = inject(PageRoutines);
+  protected readonly firstScreenShown = inject(FirstScreen).shown;
 
   @ViewChild('newsSlides') private newsSlides?: ElementRef<HTMLElement>;
-  @ViewChild('matchSlides') private matchSlides?: ElementRef<HTMLElement>;
+  // The match slides come with the content below the first screen, after the news slides.
+  @ViewChild('matchSlides') private set matchSlides(el: ElementRef<HTMLElement> | undefined) {
+    if (el) this.setUpSlides(el);
+  }
 
   news?: NewsItem[];
   lastMatch: MatchSummary = {};
@@ -97,7 +102,7 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   }
 
   ngAfterViewInit(): void {
-    this.setUpSlides();
+    if (this.newsSlides) this.setUpSlides(this.newsSlides);
   }
 
   ionViewWillEnter(): void {
@@ -250,25 +255,24 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
     this.shopHomeButtonUrl = g.shopHomeButtonUrl;
   }
 
-  private setUpSlides(): void {
-    for (const el of [this.newsSlides, this.matchSlides]) {
-      if (!el) continue;
-      this.slides.push(
-        new Swiper(el.nativeElement, {
-          modules: [Pagination],
-          slidesPerView: 1,
-          centeredSlides: true,
-          // Slides arrive after the set-up, with the answers.
-          observer: true,
-          observeSlideChildren: true,
-          pagination: {
-            el: el.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
-            clickable: true,
-            bulletClass: 'swiper-pagination-bullet rigaSlide',
-          },
-        }),
-      );
-    }
+  private setUpSlides(el: ElementRef<HTMLElement & { swiper?: Swiper }>): void {
+    // A query refresh may hand the same element over again.
+    if (el.nativeElement.swiper) return;
+    this.slides.push(
+      new Swiper(el.nativeElement, {
+        modules: [Pagination],
+        slidesPerView: 1,
+        centeredSlides: true,
+        // Slides arrive after the set-up, with the answers.
+        observer: true,
+        observeSlideChildren: true,
+        pagination: {
+          el: el.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
+          clickable: true,
+          bulletClass: 'swiper-pagination-bullet rigaSlide',
+        },
+      }),
+    );
   }
 }
 

@@ -171,3 +171,19 @@ test.describe('a start message with hostile markup, policy in place', () => {
     });
   }
 });
+
+test('a start title and message of the wrong type open the alert without them', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.config({
+    config: { start: { attivo: true, bloccante: false, titolo: ['Avviso'], messaggio: { p: 1 } } },
+  });
+  await page.goto('/');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveCount(0);
+  await expect(alert.locator('.alert-message')).toHaveText('');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+});

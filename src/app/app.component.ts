@@ -93,10 +93,11 @@ export class AppComponent implements OnInit {
    * where a picture's handler can run, and drops some messages whole. Loaded on demand, so
    * the sanitiser stays out of the start-up bundle (the intro's chunk shares it).
    */
-  async presentAlert(titolo: string, messaggio: unknown): Promise<void> {
+  async presentAlert(titolo: unknown, messaggio: unknown): Promise<void> {
     const { sanitizeMessageHtml } = await import('./shared/html-sanitizer');
     const alert = await this.alertController.create({
-      header: titolo,
+      // Configuration text: a title of another type reads as none.
+      header: typeof titolo === 'string' ? titolo : undefined,
       message: new IonicSafeString(sanitizeMessageHtml(messaggio)),
       buttons: ['OK'],
       mode: 'md',

@@ -76,6 +76,17 @@ describe('AppStorage', () => {
     warn.mockRestore();
   });
 
+  it('reads as empty when a read fails, and only logs it', async () => {
+    const { store } = storeStub();
+    store.get.mockRejectedValueOnce(new DOMException('The read failed.', 'UnknownError'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = appStorageWith(store);
+    await storage.create();
+    expect(await storage.get('sponsorAdv')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Store read failed', 'sponsorAdv', expect.any(DOMException));
+    warn.mockRestore();
+  });
+
   it('reads as empty when the store cannot be created, so no page waits for ever', async () => {
     const { store } = storeStub();
     store.create.mockRejectedValueOnce(new Error('IndexedDB unavailable'));

@@ -289,6 +289,26 @@ interface TimedPage {
   reenter: (page: Page) => Promise<void>;
 }
 
+/** An intro page: opened at its path, left by a tap on `tap`, shown again by the back step. */
+function introPage(name: string, path: string, tag: string, tap: string, ms: number): TimedPage {
+  return {
+    name,
+    enter: async (page) => {
+      await page.goto(path);
+      await expect(page.locator(tag)).toBeVisible();
+    },
+    delays: [ms],
+    leave: async (page) => {
+      await page.locator(`${tag} ${tap}`).click();
+      await expect(page).toHaveURL(/\/menu\/tabs\/news$/);
+    },
+    reenter: async (page) => {
+      await page.goBack();
+      await expect(page.locator(tag)).toBeVisible();
+    },
+  };
+}
+
 const TIMED_PAGES: TimedPage[] = [
   {
     name: 'home tab',
@@ -304,38 +324,8 @@ const TIMED_PAGES: TimedPage[] = [
       await expect(page.locator('app-news')).toBeVisible();
     },
   },
-  {
-    name: 'start screen',
-    enter: async (page) => {
-      await page.goto('/home-video');
-      await expect(page.locator('app-home-video')).toBeVisible();
-    },
-    delays: [4000],
-    leave: async (page) => {
-      await page.locator('app-home-video .tap-layer').click();
-      await expect(page).toHaveURL(/\/menu\/tabs\/news$/);
-    },
-    reenter: async (page) => {
-      await page.goBack();
-      await expect(page.locator('app-home-video')).toBeVisible();
-    },
-  },
-  {
-    name: 'logo intro',
-    enter: async (page) => {
-      await page.goto('/home');
-      await expect(page.locator('app-home')).toBeVisible();
-    },
-    delays: [5500],
-    leave: async (page) => {
-      await page.locator('app-home .intro-surface').click();
-      await expect(page).toHaveURL(/\/menu\/tabs\/news$/);
-    },
-    reenter: async (page) => {
-      await page.goBack();
-      await expect(page.locator('app-home')).toBeVisible();
-    },
-  },
+  introPage('start screen', '/home-video', 'app-home-video', '.tap-layer', 4000),
+  introPage('logo intro', '/home', 'app-home', '.intro-surface', 5500),
 ];
 
 for (const timed of TIMED_PAGES) {

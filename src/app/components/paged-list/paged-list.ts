@@ -1,4 +1,11 @@
 import { NewsItem } from '../../services/server-records';
+import {
+  JsonRecord,
+  isRecord,
+  numberOrText,
+  recordsOrNone,
+  textOrNone,
+} from '../../shared/json-values';
 
 /** What sets one paged list apart from the others. */
 export interface PagedListSettings {
@@ -29,8 +36,7 @@ export const END_OF_LIST_SIZE = 10;
 export function readListItems(answer: unknown, listKey: string): NewsItem[] | null {
   const data = isRecord(answer) ? answer['data'] : undefined;
   const list = isRecord(data) ? data[listKey] : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map(readItem);
+  return recordsOrNone(list)?.map(readItem) ?? null;
 }
 
 /** Whether the scroll control stops for good, judged on the whole list after an answer. */
@@ -41,17 +47,11 @@ export function listEnded(
   return settings.endsWhenShort && size < END_OF_LIST_SIZE;
 }
 
-function readItem(record: Record<string, unknown>): NewsItem {
-  const id = record['id'];
-  const text = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
+function readItem(record: JsonRecord): NewsItem {
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    image: text('image'),
-    title: text('title'),
-    date: text('date'),
+    id: numberOrText(record['id']),
+    image: textOrNone(record['image']),
+    title: textOrNone(record['title']),
+    date: textOrNone(record['date']),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -1,5 +1,6 @@
 import { ticketsOnSale } from '../../components/match-card/match-result';
 import { MatchSummary } from '../../services/server-records';
+import { numberOrText } from '../../shared/json-values';
 
 /** The two lists of a fixtures page. */
 export type FixturesList = 'prossime' | 'giocate';
@@ -19,8 +20,7 @@ export function idHospitality(partita: MatchSummary): string | undefined {
 
 /** The match id as the server sent it, number or text; any other value reads as none. */
 export function idPartita(partita: MatchSummary): number | string | undefined {
-  const id = partita['id-partita'];
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return numberOrText(partita['id-partita']);
 }
 
 /**

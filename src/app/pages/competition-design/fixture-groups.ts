@@ -1,16 +1,11 @@
 import { MatchSummary } from '../../services/server-records';
 import { groupBy } from '../../shared/group-by';
-import { isRecord } from '../../shared/json-values';
+import { recordsOf, recordsOrFail, recordsOrNone } from '../../shared/json-values';
 
 /** One group of a competition's fixtures: the `hasScore` its fixtures share, and those fixtures. */
 export interface FixtureGroup {
   hasScore?: unknown;
   items: MatchSummary[];
-}
-
-/** The fixtures of an answer that are records; a `null` or a text in the list is skipped. */
-function records(list: readonly unknown[]): MatchSummary[] {
-  return list.filter(isRecord) as MatchSummary[];
 }
 
 /**
@@ -19,11 +14,12 @@ function records(list: readonly unknown[]): MatchSummary[] {
  * is not a list is not a fixtures answer: it throws, so the load counts as failed.
  */
 export function raggruppaPartite(answer: unknown): FixtureGroup[] {
-  if (!Array.isArray(answer)) throw new Error('The fixtures answer is not a list');
-  return groupBy(records(answer), 'hasScore').map(({ value, records: items }) => ({
-    hasScore: value,
-    items,
-  }));
+  return groupBy(recordsOrFail<MatchSummary>(answer), 'hasScore').map(
+    ({ value, records: items }) => ({
+      hasScore: value,
+      items,
+    }),
+  );
 }
 
 /**
@@ -32,10 +28,9 @@ export function raggruppaPartite(answer: unknown): FixtureGroup[] {
  * `items` list has none. Anything but a list is no grouped list at all (undefined).
  */
 export function leggiGruppi(value: unknown): FixtureGroup[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((group) => ({
+  return recordsOrNone(value)?.map((group) => ({
     hasScore: group['hasScore'],
-    items: Array.isArray(group['items']) ? records(group['items']) : [],
+    items: recordsOf(group['items']) as MatchSummary[],
   }));
 }
 

@@ -1,4 +1,4 @@
-import { asText, isRecord } from '../../shared/json-values';
+import { asText, isRecord, numberOf, numberOrText, recordsOrNone } from '../../shared/json-values';
 /** The figures of a team row, shown as received. */
 export type FiguraKey =
   | 'punti'
@@ -41,14 +41,9 @@ const FIGURE: readonly FiguraKey[] = [
   'bonusdifensivo',
 ];
 
-const asFigure = (value: unknown): string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
-
 /** `posizione` compared as a number, its text form included: 0 a heading, above 0 a team. */
 export function tipoRiga(posizione: unknown): TipoRiga {
-  let n = Number.NaN;
-  if (typeof posizione === 'number') n = posizione;
-  else if (typeof posizione === 'string' && posizione.trim() !== '') n = Number(posizione);
+  const n = numberOf(posizione) ?? Number.NaN;
   if (n === 0) return 'intestazione';
   return n > 0 ? 'squadra' : 'vuota';
 }
@@ -59,7 +54,7 @@ function readRow(row: Record<string, unknown>): StandingsRow {
     squadra: asText(row['squadra']),
     logo: asText(row['logo']),
   } as StandingsRow;
-  for (const key of FIGURE) line[key] = asFigure(row[key]);
+  for (const key of FIGURE) line[key] = numberOrText(row[key]) ?? '';
   return line;
 }
 
@@ -69,11 +64,13 @@ function readRow(row: Record<string, unknown>): StandingsRow {
  * table (undefined).
  */
 export function leggiClassifica(value: unknown): StandingsTable | undefined {
-  if (!isRecord(value) || !Array.isArray(value['classifica'])) return undefined;
+  if (!isRecord(value)) return undefined;
+  const rows = recordsOrNone(value['classifica']);
+  if (!rows) return undefined;
   return {
     competizione: asText(value['competizione']),
     anno: asText(value['anno']),
-    classifica: value['classifica'].filter(isRecord).map(readRow),
+    classifica: rows.map(readRow),
   };
 }
 

@@ -1,3 +1,4 @@
+import { JsonRecord, isRecord, recordsOf, textOrDigits } from '../../shared/json-values';
 import { isNumericId } from '../../shared/numeric-id';
 import { iconaEvento } from './icona-evento';
 import { giocatoreRuolo } from './giocatore-ruolo';
@@ -8,25 +9,9 @@ import { giocatoreRuolo } from './giocatore-ruolo';
  * skipped, so neither an odd answer nor an odd stored copy can break the screen.
  */
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A text as it is, a number as its digits, anything else as the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A number, or a text that reads as one as a whole; NaN for anything else. */
 function numberOf(value: unknown): number {
   return isNumericId(value) ? Number(value) : NaN;
-}
-
-function recordsOf(list: unknown): JsonRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** Whether the record says the match is over; a missing or empty value is not over. */
@@ -87,11 +72,11 @@ export interface CommentRow {
 }
 
 const minuteOf = (event: JsonRecord) => {
-  const minute = textOf(event['minuto']);
+  const minute = textOrDigits(event['minuto']);
   return minute === '' ? '' : `${minute}'`;
 };
 const scoreOf = (event: JsonRecord) =>
-  `${textOf(event['punteggio-casa'])} - ${textOf(event['punteggio-ospite'])}`;
+  `${textOrDigits(event['punteggio-casa'])} - ${textOrDigits(event['punteggio-ospite'])}`;
 
 /** The events list of a live record, in the order of the feed; comments have no entry. */
 export function eventEntries(record: unknown): EventEntry[] {
@@ -103,19 +88,19 @@ export function eventEntries(record: unknown): EventEntry[] {
     const player = numberOf(event['idGiocatore']);
     const named = !Number.isNaN(player) && player !== 0;
     const missed = event['evento-fallito'] === true;
-    const photo = textOf(event['fotoQWebPath']);
+    const photo = textOrDigits(event['fotoQWebPath']);
     entries.push({
       banner: BANNERS[code],
       home: event['evento-squadra-casa'] === true,
       club: player > 0,
       missed,
       substitution: code === SUBSTITUTION,
-      name: textOf(event['evento']) + (missed ? ' non a segno' : ''),
+      name: textOrDigits(event['evento']) + (missed ? ' non a segno' : ''),
       photo: named && photo !== '' ? photo : undefined,
       player: named
-        ? `${textOf(event['nome'])} ${textOf(event['cognome'])}`.trim()
-        : textOf(event['giocatore']),
-      message: textOf(event['messaggio']),
+        ? `${textOrDigits(event['nome'])} ${textOrDigits(event['cognome'])}`.trim()
+        : textOrDigits(event['giocatore']),
+      message: textOrDigits(event['messaggio']),
       minute: minuteOf(event),
       icon: iconaEvento(event['idEvento'], event['evento-fallito']),
       score: !missed && code < 6 ? scoreOf(event) : undefined,
@@ -132,8 +117,11 @@ export function commentRows(record: unknown): CommentRow[] {
     return {
       icon: iconaEvento(event['idEvento'], event['evento-fallito']),
       minute: code === KICK_OFF ? undefined : minuteOf(event),
-      name: code === COMMENT ? undefined : textOf(event['evento']) + (missed ? ' non a segno' : ''),
-      text: textOf(
+      name:
+        code === COMMENT
+          ? undefined
+          : textOrDigits(event['evento']) + (missed ? ' non a segno' : ''),
+      text: textOrDigits(
         code === SUBSTITUTION || code === COMMENT ? event['messaggio'] : event['giocatore'],
       ),
       score: code === KICK_OFF ? undefined : scoreOf(event),
@@ -166,15 +154,15 @@ export type Side = 'home' | 'away';
 
 function lineupRow(player: JsonRecord, starter: boolean): LineupRow {
   const id = numberOf(player['idGiocatore']);
-  const avatar = textOf(player['fotoQWebPath']);
+  const avatar = textOrDigits(player['fotoQWebPath']);
   return {
     id: id > 0 ? id : 0,
     avatar: id > 0 && avatar !== '' ? avatar : undefined,
-    shirt: textOf(player['numeroMaglia']),
+    shirt: textOrDigits(player['numeroMaglia']),
     byName: id !== 0,
-    nome: textOf(player['nome']),
-    cognome: textOf(player['cognome']),
-    giocatore: textOf(player['giocatore']),
+    nome: textOrDigits(player['nome']),
+    cognome: textOrDigits(player['cognome']),
+    giocatore: textOrDigits(player['giocatore']),
     role: starter ? giocatoreRuolo(player['numeroMaglia']) : undefined,
   };
 }
@@ -189,7 +177,7 @@ export function sheetsOf(lineups: unknown, side: Side): SheetView[] {
       return {
         starters: players.filter((p) => p['riserva'] !== true).map((p) => lineupRow(p, true)),
         replacements: players.filter((p) => p['riserva'] === true).map((p) => lineupRow(p, false)),
-        coach: textOf(sheet['head-coach']),
+        coach: textOrDigits(sheet['head-coach']),
       };
     });
 }
@@ -197,7 +185,10 @@ export function sheetsOf(lineups: unknown, side: Side): SheetView[] {
 /** The two teams' names of the line-ups, for the side chooser. */
 export function teamNames(lineups: unknown): Record<Side, string> {
   const record = isRecord(lineups) ? lineups : {};
-  return { home: textOf(record['squadra-casa']), away: textOf(record['squadra-ospite']) };
+  return {
+    home: textOrDigits(record['squadra-casa']),
+    away: textOrDigits(record['squadra-ospite']),
+  };
 }
 
 /** The texts of the match card besides the band. */
@@ -216,17 +207,11 @@ export function matchHeader(record: unknown): MatchHeader {
   const match = isRecord(record) ? record : {};
   const kickoff = match['data-partita'];
   return {
-    dateText: textOf(match['data-partita-testo']),
+    dateText: textOrDigits(match['data-partita-testo']),
     kickoff: typeof kickoff === 'string' ? kickoff : undefined,
-    stadio: textOf(match['stadio']),
-    arbitro: textOf(match['arbitro']),
-    assistenti: textOf(match['assistenti']),
-    tmo: textOf(match['tmo']),
+    stadio: textOrDigits(match['stadio']),
+    arbitro: textOrDigits(match['arbitro']),
+    assistenti: textOrDigits(match['assistenti']),
+    tmo: textOrDigits(match['tmo']),
   };
-}
-
-/** An answer or stored copy that is a record; anything else counts as a failed load. */
-export function recordOrFail(value: unknown): JsonRecord {
-  if (!isRecord(value)) throw new Error('No record in the answer');
-  return value;
 }

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { micOutline, peopleOutline, stopwatchOutline } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { CampionatiService } from '../../services/campionati.service';
+import { JsonRecord, recordOrFail } from '../../shared/json-values';
 import { isNumericId } from '../../shared/numeric-id';
 import { PageRoutines } from '../../shared/page-routines';
 import {
   CommentRow,
   EventEntry,
-  JsonRecord,
   MatchHeader,
   SheetView,
   Side,
@@ -18,7 +18,6 @@ import {
   eventEntries,
   hasFullTime,
   matchHeader,
-  recordOrFail,
   reportId,
   sheetsOf,
   teamNames,

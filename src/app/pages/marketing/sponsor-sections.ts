@@ -1,6 +1,6 @@
 import { SponsorItem } from '../../services/server-records';
 import { groupBy } from '../../shared/group-by';
-import { isRecord } from '../../shared/json-values';
+import { numberOf, recordsOf, recordsOrNone } from '../../shared/json-values';
 
 /** The sponsors of one category, under its key exactly as the items carry it. */
 export interface SponsorGroup {
@@ -46,7 +46,7 @@ export type SponsorSections = Record<SponsorSectionField, SponsorItem[] | undefi
  * Entries that are not records are skipped.
  */
 export function groupSponsors(list: readonly unknown[]): SponsorGroup[] {
-  const sponsors = list.filter(isRecord) as SponsorItem[];
+  const sponsors = recordsOf(list) as SponsorItem[];
   return groupBy(sponsors, 'id_type').map(({ value, records }) => ({
     id_type: value,
     sponsors: records,
@@ -59,20 +59,12 @@ export function groupSponsors(list: readonly unknown[]): SponsorGroup[] {
  * 28; a section without a group has no list. Malformed groups count as absent.
  */
 export function raggruppaSponsor(groups: unknown): SponsorSections {
-  const list = Array.isArray(groups) ? groups.filter(isRecord) : [];
+  const list = recordsOf(groups);
   const sections = {} as SponsorSections;
   for (const { field, idType } of SPONSOR_SECTIONS) {
-    const group = list.find((g) => asCategory(g['id_type']) === idType);
+    const group = list.find((g) => numberOf(g['id_type']) === idType);
     const sponsors = group?.['sponsors'];
-    sections[field] = Array.isArray(sponsors)
-      ? (sponsors.filter(isRecord) as SponsorItem[])
-      : undefined;
+    sections[field] = recordsOrNone(sponsors) as SponsorItem[] | undefined;
   }
   return sections;
-}
-
-function asCategory(key: unknown): number | undefined {
-  if (typeof key === 'number') return key;
-  if (typeof key === 'string' && key.trim() !== '') return Number(key);
-  return undefined;
 }

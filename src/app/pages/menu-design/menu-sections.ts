@@ -1,5 +1,5 @@
 import { MenuEntry, MenuSection } from '../../services/app-config';
-import { asText, isRecord } from '../../shared/json-values';
+import { asText, recordsOf } from '../../shared/json-values';
 
 function readEntry(entry: Record<string, unknown>): MenuEntry {
   return {
@@ -17,10 +17,9 @@ function readEntry(entry: Record<string, unknown>): MenuEntry {
  * without a `voci` list has no cards, and a text of another type reads as empty.
  */
 export function leggiSezioni(value: unknown): MenuSection[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((section) => ({
+  return recordsOf(value).map((section) => ({
     sezione: asText(section['sezione']),
-    voci: Array.isArray(section['voci']) ? section['voci'].filter(isRecord).map(readEntry) : [],
+    voci: recordsOf(section['voci']).map(readEntry),
   }));
 }
 

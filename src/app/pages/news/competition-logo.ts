@@ -1,4 +1,4 @@
-import { readText } from './home-records';
+import { textOrNone } from '../../shared/json-values';
 
 const SPRITE = '/assets/icons.svg';
 
@@ -8,14 +8,14 @@ const SPRITE = '/assets/icons.svg';
  * A value that is not a text counts as missing.
  */
 export function logoCompetizione(competizione?: unknown, logoRemote?: unknown): string | undefined {
-  const remote = readText(logoRemote);
+  const remote = textOrNone(logoRemote);
   if (remote) return remote.startsWith('http') ? remote : SPRITE + remote;
-  const name = readText(competizione);
+  const name = textOrNone(competizione);
   if (name) return `${SPRITE}#${name.replaceAll(' ', '-')}-circle`.toLowerCase();
   return undefined;
 }
 
 /** True when the logo is drawn from the icon sprite rather than shown as a picture. */
 export function logoCompetizioneLocale(logo?: unknown): boolean {
-  return !readText(logo)?.startsWith('http');
+  return !textOrNone(logo)?.startsWith('http');
 }

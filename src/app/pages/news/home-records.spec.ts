@@ -3,12 +3,11 @@ import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
 import {
   MATCH_NUMBERS_OR_TEXTS,
   MATCH_TEXTS,
-  readList,
   readMatch,
   readNewsItems,
   readSponsors,
 } from './home-records';
-import { isRecord } from '../../shared/json-values';
+import { isRecord, recordsOrNone } from '../../shared/json-values';
 import { matchDate } from './match-date';
 import { setItalianDateLocale } from '../../shared/dates';
 import { sponsorTitle } from './sponsor-title';
@@ -78,7 +77,7 @@ describe('the home tab reads any JSON value without throwing', () => {
   it('in the list readers, which skip every item that is not a record', () => {
     fc.assert(
       fc.property(fc.oneof(json, anyRecordList), (value) => {
-        const records = readList(value);
+        const records = recordsOrNone(value);
         const news = readNewsItems(value);
         const sponsors = readSponsors(value);
         if (!Array.isArray(value)) {

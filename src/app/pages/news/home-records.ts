@@ -1,27 +1,11 @@
 import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-records';
-import { isRecord } from '../../shared/json-values';
+import { isRecord, numberOrText, recordsOrNone, textOrNone } from '../../shared/json-values';
 
 /*
  * The home tab's readers of server records, total over any JSON value: a value of the
  * wrong type reads as absent, and an item of a list that is not a record is skipped.
  * Answers and stored copies both pass through them before the page shows anything.
  */
-
-/** A text, or absent. */
-export function readText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** An id or a score: a finite number or a text, as the servers send either. */
-export function readNumberOrText(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return readText(value);
-}
-
-/** The records of a list, other items skipped; anything but a list gives undefined. */
-export function readList(list: unknown): Record<string, unknown>[] | undefined {
-  return Array.isArray(list) ? list.filter(isRecord) : undefined;
-}
 
 /** The match keys that hold texts, and those that hold a number or a text. */
 export const MATCH_TEXTS = [
@@ -47,11 +31,11 @@ export function readMatch(value: unknown): MatchSummary {
   const match: Record<string, number | string> = {};
   if (!isRecord(value)) return match;
   for (const key of MATCH_TEXTS) {
-    const text = readText(value[key]);
+    const text = textOrNone(value[key]);
     if (text !== undefined) match[key] = text;
   }
   for (const key of MATCH_NUMBERS_OR_TEXTS) {
-    const read = readNumberOrText(value[key]);
+    const read = numberOrText(value[key]);
     if (read !== undefined) match[key] = read;
   }
   return match as MatchSummary;
@@ -59,18 +43,18 @@ export function readMatch(value: unknown): MatchSummary {
 
 /** The news items of a list, or undefined for anything but a list. */
 export function readNewsItems(list: unknown): NewsItem[] | undefined {
-  return readList(list)?.map((item) => ({
-    id: readNumberOrText(item['id']),
-    image: readText(item['image']),
-    title: readText(item['title']),
-    date: readText(item['date']),
+  return recordsOrNone(list)?.map((item) => ({
+    id: numberOrText(item['id']),
+    image: textOrNone(item['image']),
+    title: textOrNone(item['title']),
+    date: textOrNone(item['date']),
   }));
 }
 
 /** The sponsors of a list, with what the sponsor box shows, or undefined for anything but a list. */
 export function readSponsors(list: unknown): SponsorItem[] | undefined {
-  return readList(list)?.map((item) => ({
-    type: readText(item['type']),
-    img: readText(item['img']),
+  return recordsOrNone(list)?.map((item) => ({
+    type: textOrNone(item['type']),
+    img: textOrNone(item['img']),
   }));
 }

@@ -18,9 +18,10 @@ import { GlobalService } from '../../services/global.service';
 import { NewsService } from '../../services/news.service';
 import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-records';
 import { Dayjs, parseDate } from '../../shared/dates';
+import { recordsOrFail } from '../../shared/json-values';
 import { PageRoutines } from '../../shared/page-routines';
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
-import { readList, readMatch, readNewsItems, readSponsors } from './home-records';
+import { readMatch, readNewsItems, readSponsors } from './home-records';
 import { QUIET_LIVE, liveButtonState } from './live-button';
 import { KICKOFF_PATTERN, matchDate } from './match-date';
 import { sponsorTitle } from './sponsor-title';
@@ -121,7 +122,7 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   caricaNews(): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.newsService.getNews(1, 1, 'news'),
-      keep: (answer) => listOrFail(answer?.data?.news),
+      keep: (answer) => recordsOrFail<unknown>(answer?.data?.news),
       key: 'news',
       apply: (news) => (this.news = readNewsItems(news)),
       indicator: false,
@@ -215,7 +216,7 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   ): Promise<void> {
     return this.routines.loadWithStoredCopy<MatchSummary[], unknown>({
       request,
-      keep: (answer) => listOrFail(answer)[0],
+      keep: (answer) => recordsOrFail<unknown>(answer)[0],
       key,
       apply: (stored) => apply(readMatch(stored)),
       indicator: false,
@@ -225,7 +226,7 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
   private caricaSponsor(): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.newsService.getNews(1, '', 'marketing', '', true),
-      keep: (answer) => listOrFail(answer?.data?.sponsor),
+      keep: (answer) => recordsOrFail<unknown>(answer?.data?.sponsor),
       key: 'sponsorAdv',
       apply: (sponsors) => (this.sponsorAdv = readSponsors(sponsors)),
       indicator: false,
@@ -274,11 +275,4 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
       }),
     );
   }
-}
-
-/** The records of an answer's list; an answer without a list counts as malformed. */
-function listOrFail(list: unknown): unknown[] {
-  const records = readList(list);
-  if (!records) throw new Error('No list in the answer');
-  return records;
 }

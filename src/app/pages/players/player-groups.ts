@@ -1,5 +1,5 @@
 import { Player } from './player-records';
-import { asText, isSet } from './server-value';
+import { isSet, textOrDigits } from '../../shared/json-values';
 
 /** The squad's three groups, each in answer order. */
 export interface PlayersPerType {
@@ -32,6 +32,6 @@ export function filterByName(players: readonly Player[], searchText?: string | n
   if (searchText === undefined || searchText === null) return [...players];
   const wanted = searchText.toLowerCase();
   return players.filter((player) =>
-    `${asText(player.cognome)} ${asText(player.nome)}`.toLowerCase().includes(wanted),
+    `${textOrDigits(player.cognome)} ${textOrDigits(player.nome)}`.toLowerCase().includes(wanted),
   );
 }

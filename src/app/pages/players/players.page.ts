@@ -6,7 +6,7 @@ import { PlayersService } from '../../services/players.service';
 import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
 import { PlayersPerType, filterByName, playersPerType } from './player-groups';
 import { Player } from './player-records';
-import { recordsOf } from './server-value';
+import { recordsOrFail } from '../../shared/json-values';
 
 const CATEGORY = 'Giocatori';
 const LOADS: LoadRule = 'createdAndWhileFailed';
@@ -50,7 +50,7 @@ export class PlayersPage implements OnInit, ViewWillEnter {
   loadPlayers(): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.playersService.getPlayers(),
-      keep: (answer) => recordsOf<Player>(answer),
+      keep: (answer) => recordsOrFail<Player>(answer),
       apply: (players) => {
         this.players = players;
         this.setPlayersPerType();

@@ -1,4 +1,4 @@
-import { isRecord } from '../../shared/json-values';
+import { recordsOf } from '../../shared/json-values';
 
 /** One product of the news server's shop list: a page of the online catalogue. */
 export interface ShopItem {
@@ -9,6 +9,5 @@ export interface ShopItem {
 
 /** The cards of a shop list, as answered or as stored: entries that are not records are skipped. */
 export function shopCards(list: unknown): ShopItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord) as ShopItem[];
+  return recordsOf(list) as ShopItem[];
 }

@@ -1,4 +1,4 @@
-import { asText, isRecord, isSet } from '../players/server-value';
+import { isRecord, isSet, textOrDigits } from '../../shared/json-values';
 
 /** The player card answer, read as it comes. */
 export interface PlayerDetail {
@@ -58,7 +58,7 @@ const TOTAL_COUNTERS: readonly (readonly [string, string])[] = [
 
 /** A counter as shown: "-" when absent, null, empty or of another kind; 0 shows as 0. */
 export function counterText(value: unknown): string {
-  return asText(value) || '-';
+  return textOrDigits(value) || '-';
 }
 
 /**
@@ -67,15 +67,15 @@ export function counterText(value: unknown): string {
  */
 export function personalData(player: PlayerDetail): LabelledValue[] {
   const rows: LabelledValue[] = [
-    { label: 'Data di nascita', value: asText(player['data-nascita']) },
-    { label: 'Luogo di nascita', value: asText(player['luogo-nascita']) },
-    { label: 'Altezza', value: asText(player['altezza-cm']) },
-    { label: 'Peso', value: asText(player['peso-kg']) },
-    { label: 'Presenze', value: asText(player['presenze-corvanto']) },
-    { label: 'Honours', value: asText(player.honours) },
+    { label: 'Data di nascita', value: textOrDigits(player['data-nascita']) },
+    { label: 'Luogo di nascita', value: textOrDigits(player['luogo-nascita']) },
+    { label: 'Altezza', value: textOrDigits(player['altezza-cm']) },
+    { label: 'Peso', value: textOrDigits(player['peso-kg']) },
+    { label: 'Presenze', value: textOrDigits(player['presenze-corvanto']) },
+    { label: 'Honours', value: textOrDigits(player.honours) },
   ];
   const club = player['permit-player-club'];
-  if (isSet(club)) rows.push({ label: 'Club di provenienza', value: asText(club) });
+  if (isSet(club)) rows.push({ label: 'Club di provenienza', value: textOrDigits(club) });
   return rows;
 }
 

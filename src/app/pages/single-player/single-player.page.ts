@@ -6,8 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { GlobalService } from '../../services/global.service';
 import { PlayersService } from '../../services/players.service';
 import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
-import { settingText } from '../../shared/setting-text';
-import { isRecord } from '../players/server-value';
+import { asText, isRecord, recordOrFail } from '../../shared/json-values';
 import {
   LabelledValue,
   PlayerDetail,
@@ -16,8 +15,8 @@ import {
   personalData,
   statisticsBlocks,
 } from './player-detail';
-
 const LOADS: LoadRule = 'createdAndWhileFailed';
+
 
 @Component({
   selector: 'app-single-player',
@@ -51,7 +50,7 @@ export class SinglePlayerPage implements OnInit, ViewWillEnter {
     this.routines.setItalianDateLocale();
     this.readId();
     if (loadsNow(LOADS, 'created')) this.loadPlayer(this.id);
-    this.titoloBrevePro14 = settingText(this.global.pro14TitoloBreve);
+    this.titoloBrevePro14 = asText(this.global.pro14TitoloBreve);
   }
 
   ionViewWillEnter(): void {
@@ -63,10 +62,7 @@ export class SinglePlayerPage implements OnInit, ViewWillEnter {
   loadPlayer(id: string): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.playersService.getPlayer(id),
-      keep: (answer) => {
-        if (!isRecord(answer)) throw new Error('No player in the answer');
-        return answer as PlayerDetail;
-      },
+      keep: (answer) => recordOrFail(answer) as PlayerDetail,
       key: `player${id}`,
       apply: (player) => {
         // A stored copy of another shape counts as none.

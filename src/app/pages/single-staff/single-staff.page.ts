@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { StaffService } from '../../services/staff.service';
 import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
-import { isRecord } from '../players/server-value';
+import { isRecord, recordOrFail } from '../../shared/json-values';
 import { biographyHtml } from '../single-player/player-detail';
 
 /** The staff card answer, read as it comes. */
@@ -16,8 +16,8 @@ export interface StaffDetail {
   fotoAWebPath?: string;
   biografia?: string;
 }
-
 const LOADS: LoadRule = 'createdAndWhileFailed';
+
 
 @Component({
   selector: 'app-single-staff',
@@ -55,10 +55,7 @@ export class SingleStaffPage implements OnInit, ViewWillEnter {
   loadStaff(id: string): Promise<void> {
     return this.routines.loadWithStoredCopy({
       request: () => this.staffService.getStaffDetail(id),
-      keep: (answer) => {
-        if (!isRecord(answer)) throw new Error('No staff member in the answer');
-        return answer as StaffDetail;
-      },
+      keep: (answer) => recordOrFail(answer) as StaffDetail,
       key: `staff${id}`,
       apply: (member) => {
         // A stored copy of another shape counts as none.

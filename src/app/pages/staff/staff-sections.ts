@@ -1,5 +1,5 @@
 import { groupBy } from '../../shared/group-by';
-import { isRecord, recordsOf } from '../players/server-value';
+import { numberOrText, recordsOf, recordsOrFail, recordsOrNone } from '../../shared/json-values';
 
 /** One entry of the staff answer, read as it comes. */
 export interface StaffMember {
@@ -24,8 +24,8 @@ export interface StaffSection {
  * Members without a sector, or with one of another kind, share one section with no heading.
  */
 export function staffSections(answer: unknown): StaffSection[] {
-  const members = recordsOf<StaffMember>(answer).map((member) => ({
-    sector: sectorOf(member['settore-staff']),
+  const members = recordsOrFail<StaffMember>(answer).map((member) => ({
+    sector: numberOrText(member['settore-staff']),
     member,
   }));
   return groupBy(members, 'sector').map((group) => ({
@@ -34,15 +34,10 @@ export function staffSections(answer: unknown): StaffSection[] {
   }));
 }
 
-function sectorOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
 /** A stored list of sections as read back; anything that is not one reads as no copy. */
 export function storedSections(value: unknown): StaffSection[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((section) => ({
+  return recordsOrNone(value)?.map((section) => ({
     header: section['header'] as StaffSection['header'],
-    staff: Array.isArray(section['staff']) ? section['staff'].filter(isRecord) : [],
+    staff: recordsOf(section['staff']),
   }));
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { StaffService } from '../../services/staff.service';
 import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
-import { isSet } from '../players/server-value';
+import { isSet } from '../../shared/json-values';
 import { StaffMember, StaffSection, staffSections, storedSections } from './staff-sections';
 
 const CATEGORY = 'Staff';

@@ -1,6 +1,6 @@
 import { ticketsOnSale } from '../../components/match-card/match-result';
 import { MatchSummary, NewsArticle } from '../../services/server-records';
-import { isRecord } from '../../shared/json-values';
+import { isRecord, recordOrFail } from '../../shared/json-values';
 import { FixtureGroup } from '../competition-design/fixture-groups';
 
 /**
@@ -26,8 +26,7 @@ export function formattaTesto(article: NewsArticle | undefined): string {
 
 /** The article of a text page answer (`data.news`); an answer that is no record throws, as a failed load. */
 export function articoloDi(answer: unknown): NewsArticle | undefined {
-  if (!isRecord(answer)) throw new Error('The text page answer is not a record');
-  const data = answer['data'];
+  const data = recordOrFail(answer)['data'];
   const news = isRecord(data) ? data['news'] : undefined;
   return isRecord(news) ? news : undefined;
 }

@@ -78,7 +78,10 @@ test.describe('squad list', () => {
   test('typing shows the loading line until the filter has run', async ({ page }) => {
     await page.clock.install();
     await openSquad(page);
+    // Time stands still while typing, so the search pause cannot end under a slow machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await searchBox(page).pressSequentially('dal');
+    await page.clock.runFor(50);
     await expect(loadingLine(page)).toContainText('Caricamento in corso');
     await expect(cards(page, 0)).toHaveCount(27);
     await page.clock.runFor(1000);

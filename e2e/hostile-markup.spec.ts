@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
 import { ALLOWED_FORMATTING, PAYLOADS } from './payloads';
 import { openFromMenu, openShop, startApp } from './support/club';
-import { dangerousLeftovers, raisedFlags, recordDialogs } from './support/robust';
+import { RECHECK_KNOWN, dangerousLeftovers, raisedFlags, recordDialogs } from './support/robust';
 
 /** A place that inserts server or configuration HTML into a page. */
 interface InsertionPoint {
@@ -124,7 +124,7 @@ for (const point of INSERTION_POINTS) {
     for (const payload of PAYLOADS) {
       test(`runs nothing of ${payload.name}`, async ({ page, standIn }) => {
         const reason = point.known?.[payload.name];
-        test.fixme(reason !== undefined, reason);
+        test.fixme(reason !== undefined && !RECHECK_KNOWN, reason);
         const dialogs = recordDialogs(page);
         await point.place(standIn, payload.html);
         const root = await point.open(page);

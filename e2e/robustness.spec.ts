@@ -6,6 +6,7 @@ import {
   FAULTS,
   FaultName,
   PageEndpoint,
+  RECHECK_KNOWN,
   breakStore,
   countTimers,
   expectShellWorks,
@@ -109,7 +110,7 @@ const endpointName = (e: PageEndpoint) =>
 
 function known(...parts: string[]): void {
   const reason = KNOWN_FAULTS[parts.join(' / ')];
-  test.fixme(reason !== undefined, reason);
+  test.fixme(reason !== undefined && !RECHECK_KNOWN, reason);
 }
 
 // ---- The guard itself: each of these must fail the test that causes it ----

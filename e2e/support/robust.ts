@@ -1,6 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { StandIn, expect } from '../fixtures';
 
+/** With E2E_RECHECK_KNOWN=1 the rows marked as known faults run too, to see which are fixed. */
+export const RECHECK_KNOWN = Boolean(process.env['E2E_RECHECK_KNOWN']);
+
 /** The stand-in's fault switches, by the names the robustness tables use. */
 export const FAULTS = {
   null: { malformed: 'null' },

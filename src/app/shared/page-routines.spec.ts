@@ -10,7 +10,14 @@ import { SystemBrowser } from '../services/platform/system-browser';
 import { MatchSummary, NewsApiResponse, NewsItem } from '../services/server-records';
 import { dayjs } from './dates';
 import { groupBy } from './group-by';
-import { LoadRule, PageMoment, PageRoutines, StoredCopyLoad, loadsNow } from './page-routines';
+import {
+  LoadRule,
+  LoadSchedule,
+  PageMoment,
+  PageRoutines,
+  StoredCopyLoad,
+  loadsNow,
+} from './page-routines';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -321,16 +328,34 @@ describe('PageRoutines', () => {
   describe('loadsNow', () => {
     it.each<[LoadRule, PageMoment, boolean, boolean]>([
       ['created', 'created', false, true],
+      ['created', 'firstShowing', false, false],
+      ['created', 'firstShowing', true, false],
       ['created', 'showing', false, false],
       ['created', 'showing', true, false],
       ['everyShowing', 'created', false, false],
+      ['everyShowing', 'firstShowing', false, true],
+      ['everyShowing', 'firstShowing', true, true],
       ['everyShowing', 'showing', false, true],
       ['everyShowing', 'showing', true, true],
       ['createdAndWhileFailed', 'created', false, true],
+      ['createdAndWhileFailed', 'firstShowing', false, false],
+      // The creation's load failed fast, before the first showing: it is not sent twice.
+      ['createdAndWhileFailed', 'firstShowing', true, false],
       ['createdAndWhileFailed', 'showing', false, false],
       ['createdAndWhileFailed', 'showing', true, true],
     ])('%s at %s with showAlert %s loads: %s', (rule, moment, showAlert, loads) => {
       expect(loadsNow(rule, moment, showAlert)).toBe(loads);
+    });
+
+    it.each<[LoadRule, boolean[]]>([
+      ['created', [true, false, false, false]],
+      ['everyShowing', [false, true, true, true]],
+      ['createdAndWhileFailed', [true, false, true, false]],
+    ])('%s: a schedule tells the first showing from the later ones', (rule, loads) => {
+      // Created, then shown three times with the banner up, up and down.
+      const schedule = new LoadSchedule(rule);
+      const atShowings = [true, true, false].map((failed) => schedule.atShowing(failed));
+      expect([schedule.atCreation(), ...atShowings]).toEqual(loads);
     });
   });
 
@@ -461,12 +486,14 @@ describe('PageRoutines', () => {
       elencoPartite?: FixtureGroup[];
       elencoPartiteGiocate?: FixtureGroup[];
 
+      private readonly loads = new LoadSchedule('createdAndWhileFailed');
+
       ngOnInit(): void {
-        if (loadsNow('createdAndWhileFailed', 'created')) void this.loadPartite();
+        if (this.loads.atCreation()) void this.loadPartite();
       }
 
       ionViewWillEnter(): void {
-        if (loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) void this.loadPartite();
+        if (this.loads.atShowing(this.showAlert)) void this.loadPartite();
       }
 
       loadPartite(): Promise<void> {
@@ -508,6 +535,17 @@ describe('PageRoutines', () => {
         { hasScore: false, items: [answer[0]] },
         { hasScore: true, items: [answer[1]] },
       ]);
+      fixtures.ionViewWillEnter();
+      expect(fixtures.getPartite).toHaveBeenCalledTimes(2);
+    });
+
+    it('a fixtures page whose first load fails before its first showing loads once, then again', async () => {
+      const fixtures = TestBed.runInInjectionContext(() => new FixturesPage());
+      fixtures.getPartite.mockReturnValue(throwError(() => new Error('offline')));
+      fixtures.ngOnInit();
+      await vi.waitFor(() => expect(fixtures.showAlert).toBe(true));
+      fixtures.ionViewWillEnter();
+      expect(fixtures.getPartite).toHaveBeenCalledOnce();
       fixtures.ionViewWillEnter();
       expect(fixtures.getPartite).toHaveBeenCalledTimes(2);
     });

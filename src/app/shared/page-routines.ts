@@ -40,21 +40,45 @@ export interface StoredCopyLoad<A, T = A> {
 /** When a page loads. */
 export type LoadRule = 'created' | 'everyShowing' | 'createdAndWhileFailed';
 
-/** The two points of a page's life at which it may load: `ngOnInit` and `ionViewWillEnter`. */
-export type PageMoment = 'created' | 'showing';
+/**
+ * The points of a page's life at which it may load: `ngOnInit`, the first `ionViewWillEnter`
+ * (right after the creation) and every later one.
+ */
+export type PageMoment = 'created' | 'firstShowing' | 'showing';
 
 /**
  * Whether a page with `rule` loads at `moment`. The first showing follows the creation,
- * so a page that loads on every showing does not load when created too.
+ * so a page that loads on every showing does not load when created too, and a page that
+ * loaded when created does not load again at its first showing, even when that load has
+ * already failed (a quick failure, offline).
  */
 export function loadsNow(rule: LoadRule, moment: PageMoment, showAlert = false): boolean {
   switch (rule) {
     case 'created':
       return moment === 'created';
     case 'everyShowing':
-      return moment === 'showing';
+      return moment !== 'created';
     case 'createdAndWhileFailed':
-      return moment === 'created' || showAlert;
+      return moment === 'created' || (moment === 'showing' && showAlert);
+  }
+}
+
+/** A page's load rule with the showings counted, so the page need not tell the first apart. */
+export class LoadSchedule {
+  private shown = false;
+
+  constructor(private readonly rule: LoadRule) {}
+
+  /** Whether the page loads in `ngOnInit`. */
+  atCreation(): boolean {
+    return loadsNow(this.rule, 'created');
+  }
+
+  /** Whether the page loads in this `ionViewWillEnter`, given its `showAlert`. */
+  atShowing(showAlert: boolean): boolean {
+    const moment: PageMoment = this.shown ? 'showing' : 'firstShowing';
+    this.shown = true;
+    return loadsNow(this.rule, moment, showAlert);
   }
 }
 

@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { CompetitionKey } from '../../services/app-config';
 import { CampionatiService } from '../../services/campionati.service';
 import { GlobalService } from '../../services/global.service';
-import { PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 
 /** The values every competition page has. */
 export interface CompetitionValues {
@@ -23,6 +23,7 @@ export abstract class CompetitionPage<V extends CompetitionValues>
   protected readonly campionati = inject(CampionatiService);
   protected readonly global = inject(GlobalService);
   protected readonly routines = inject(PageRoutines);
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   protected abstract readonly valori: V;
 
@@ -33,11 +34,11 @@ export abstract class CompetitionPage<V extends CompetitionValues>
     this.routines.setItalianDateLocale();
     this.idCompetizione = this.global.getIdCompetizione(this.valori.competizione) ?? 0;
     this.copySettings();
-    this.load();
+    if (this.loads.atCreation()) this.load();
   }
 
   ionViewWillEnter(): void {
-    if (loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.load();
+    if (this.loads.atShowing(this.showAlert)) this.load();
   }
 
   navigateToPage(

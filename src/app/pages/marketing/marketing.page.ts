@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { NewsService } from '../../services/news.service';
 import { SystemBrowser } from '../../services/platform/system-browser';
 import { SponsorItem } from '../../services/server-records';
-import { PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import {
   SPONSOR_SECTIONS,
   SponsorGroup,
@@ -43,17 +43,14 @@ export class MarketingPage implements OnInit, ViewWillEnter {
   /** The eight sections in screen order, with their lists, for the template. */
   protected sections: ShownSection[] = SPONSOR_SECTIONS.map((section) => ({ ...section }));
   protected readonly marketingMail = `mailto:${environment.marketingMail}`;
-  private shown = false;
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   ngOnInit(): void {
-    this.loadSponsor();
+    if (this.loads.atCreation()) this.loadSponsor();
   }
 
   ionViewWillEnter(): void {
-    // The creation has just loaded; a quick failure must not make the first showing load too.
-    const first = !this.shown;
-    this.shown = true;
-    if (!first && loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadSponsor();
+    if (this.loads.atShowing(this.showAlert)) this.loadSponsor();
   }
 
   loadSponsor(): Promise<void> {

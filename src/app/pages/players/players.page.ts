@@ -3,13 +3,12 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { PlayersService } from '../../services/players.service';
-import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import { PlayersPerType, filterByName, playersPerType } from './player-groups';
 import { Player } from './player-records';
 import { recordsOrFail } from '../../shared/json-values';
 
 const CATEGORY = 'Giocatori';
-const LOADS: LoadRule = 'createdAndWhileFailed';
 
 @Component({
   selector: 'app-players',
@@ -20,6 +19,7 @@ const LOADS: LoadRule = 'createdAndWhileFailed';
 export class PlayersPage implements OnInit, ViewWillEnter {
   private readonly playersService = inject(PlayersService);
   private readonly routines = inject(PageRoutines);
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   players: Player[] = [];
   playersPerType: PlayersPerType = { main: [], permitContratto: [], permitInvito: [] };
@@ -39,11 +39,11 @@ export class PlayersPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    if (loadsNow(LOADS, 'created')) this.loadPlayers();
+    if (this.loads.atCreation()) this.loadPlayers();
   }
 
   ionViewWillEnter(): void {
-    if (loadsNow(LOADS, 'showing', this.showAlert)) this.loadPlayers();
+    if (this.loads.atShowing(this.showAlert)) this.loadPlayers();
   }
 
   /** No indicator and no stored copy: the inline loading line stands for them. */

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../services/global.service';
 import { NewsService } from '../../services/news.service';
-import { PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import { asText } from '../../shared/json-values';
 import { ShopItem, shopCards } from './shop-item';
 
@@ -29,7 +29,7 @@ export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
 
   protected readonly urlShopOnline = environment.urlShopOnline;
   private linkCapture?: Subscription;
-  private shown = false;
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   ngOnInit(): void {
     this.shopHeaderImage = asText(this.global.shopHomeImage);
@@ -39,14 +39,11 @@ export class ShopPage implements OnInit, ViewWillEnter, OnDestroy {
       this.host.nativeElement,
       (url, label) => this.openUrl(url, label),
     );
-    this.loadProdotti();
+    if (this.loads.atCreation()) this.loadProdotti();
   }
 
   ionViewWillEnter(): void {
-    // The creation has just loaded; a quick failure must not make the first showing load too.
-    const first = !this.shown;
-    this.shown = true;
-    if (!first && loadsNow('createdAndWhileFailed', 'showing', this.showAlert)) this.loadProdotti();
+    if (this.loads.atShowing(this.showAlert)) this.loadProdotti();
   }
 
   ngOnDestroy(): void {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { GlobalService } from '../../services/global.service';
 import { PlayersService } from '../../services/players.service';
-import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import { asText, isRecord, recordOrFail } from '../../shared/json-values';
 import {
   LabelledValue,
@@ -15,8 +15,6 @@ import {
   personalData,
   statisticsBlocks,
 } from './player-detail';
-const LOADS: LoadRule = 'createdAndWhileFailed';
-
 
 @Component({
   selector: 'app-single-player',
@@ -29,6 +27,7 @@ export class SinglePlayerPage implements OnInit, ViewWillEnter {
   private readonly playersService = inject(PlayersService);
   private readonly route = inject(ActivatedRoute);
   private readonly routines = inject(PageRoutines);
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   id = '0';
   singlePlayer?: PlayerDetail;
@@ -49,12 +48,12 @@ export class SinglePlayerPage implements OnInit, ViewWillEnter {
   ngOnInit(): void {
     this.routines.setItalianDateLocale();
     this.readId();
-    if (loadsNow(LOADS, 'created')) this.loadPlayer(this.id);
+    if (this.loads.atCreation()) this.loadPlayer(this.id);
     this.titoloBrevePro14 = asText(this.global.pro14TitoloBreve);
   }
 
   ionViewWillEnter(): void {
-    if (!loadsNow(LOADS, 'showing', this.showAlert)) return;
+    if (!this.loads.atShowing(this.showAlert)) return;
     this.readId();
     this.loadPlayer(this.id);
   }

@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { StaffService } from '../../services/staff.service';
-import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import { isRecord, recordOrFail } from '../../shared/json-values';
 import { biographyHtml } from '../single-player/player-detail';
 
@@ -16,8 +16,6 @@ export interface StaffDetail {
   fotoAWebPath?: string;
   biografia?: string;
 }
-const LOADS: LoadRule = 'createdAndWhileFailed';
-
 
 @Component({
   selector: 'app-single-staff',
@@ -29,6 +27,7 @@ export class SingleStaffPage implements OnInit, ViewWillEnter {
   private readonly staffService = inject(StaffService);
   private readonly route = inject(ActivatedRoute);
   private readonly routines = inject(PageRoutines);
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   id = '0';
   singleStaff?: StaffDetail;
@@ -43,11 +42,11 @@ export class SingleStaffPage implements OnInit, ViewWillEnter {
   ngOnInit(): void {
     this.routines.setItalianDateLocale();
     this.readId();
-    if (loadsNow(LOADS, 'created')) this.loadStaff(this.id);
+    if (this.loads.atCreation()) this.loadStaff(this.id);
   }
 
   ionViewWillEnter(): void {
-    if (!loadsNow(LOADS, 'showing', this.showAlert)) return;
+    if (!this.loads.atShowing(this.showAlert)) return;
     this.readId();
     this.loadStaff(this.id);
   }

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { StaffService } from '../../services/staff.service';
-import { LoadRule, PageRoutines, loadsNow } from '../../shared/page-routines';
+import { LoadSchedule, PageRoutines } from '../../shared/page-routines';
 import { isSet } from '../../shared/json-values';
 import { StaffMember, StaffSection, staffSections, storedSections } from './staff-sections';
 
 const CATEGORY = 'Staff';
-const LOADS: LoadRule = 'createdAndWhileFailed';
 
 @Component({
   selector: 'app-staff',
@@ -17,6 +16,7 @@ const LOADS: LoadRule = 'createdAndWhileFailed';
 export class StaffPage implements OnInit, ViewWillEnter {
   private readonly staffService = inject(StaffService);
   private readonly routines = inject(PageRoutines);
+  private readonly loads = new LoadSchedule('createdAndWhileFailed');
 
   staffList?: StaffSection[];
   showAlert = false;
@@ -24,11 +24,11 @@ export class StaffPage implements OnInit, ViewWillEnter {
   protected readonly hasCard = (member: StaffMember) => isSet(member.fotoAWebPath);
 
   ngOnInit(): void {
-    if (loadsNow(LOADS, 'created')) this.loadStaff();
+    if (this.loads.atCreation()) this.loadStaff();
   }
 
   ionViewWillEnter(): void {
-    if (loadsNow(LOADS, 'showing', this.showAlert)) this.loadStaff();
+    if (this.loads.atShowing(this.showAlert)) this.loadStaff();
   }
 
   /** The stored copy is the grouped list, shown as read. */

@@ -152,8 +152,9 @@ describe('LoadingService', () => {
     expect(controller.screen).toHaveLength(0);
   });
 
-  it('keeps a failing toolkit away from the caller', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps a failing toolkit away from the caller, with warnings and no error', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     controller.fails = true;
     expect(() => service.present()).not.toThrow();
     await settle();
@@ -162,6 +163,57 @@ describe('LoadingService', () => {
     controller.getTop.mockRejectedValueOnce(new Error('gone'));
     expect(() => service.dismiss()).not.toThrow();
     await settle();
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(errors).not.toHaveBeenCalled();
     logged.mockRestore();
+    errors.mockRestore();
+  });
+
+  describe('the page under the indicators', () => {
+    let outlet: HTMLElement;
+
+    beforeEach(() => {
+      // What Ionic leaves behind when two overlays close close together.
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet aria-hidden="true"><ion-router-outlet></ion-router-outlet></ion-router-outlet></ion-app>';
+      outlet = document.querySelector('ion-router-outlet')!;
+    });
+
+    afterEach(() => (document.body.innerHTML = ''));
+
+    it.each<[string, () => void]>([
+      [
+        'two indicators opened and closed quickly',
+        () => {
+          service.present();
+          service.present();
+          service.dismiss();
+        },
+      ],
+      ['an indicator closed by itself after its time', () => service.present()],
+    ])('is shown to screen readers again after %s', async (_, steps) => {
+      steps();
+      await vi.advanceTimersByTimeAsync(LOADING_MAX_DURATION + 1000);
+      expect(controller.screen).toHaveLength(0);
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    });
+
+    it('stays hidden while another modal overlay is open', async () => {
+      document.querySelector('ion-app')!.append(document.createElement('ion-alert'));
+      service.present();
+      await settle();
+      service.dismiss();
+      await settle();
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it('is left to Ionic while an indicator is still on screen', async () => {
+      service.present();
+      await settle();
+      document.querySelector('ion-app')!.append(document.createElement('ion-loading'));
+      service.dismiss();
+      await settle();
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    });
   });
 });

@@ -6,6 +6,17 @@ export const LOADING_MAX_DURATION = 20000;
 
 export const LOADING_MESSAGE = 'Caricamento in corso...';
 
+/** The overlays for which Ionic hides the page from screen readers while one is open. */
+const OPEN_MODAL_OVERLAYS = [
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-loading',
+  'ion-modal',
+  'ion-popover',
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
 /** The one modal loading indicator of the app, shared by every data page. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -35,16 +46,17 @@ export class LoadingService {
         backdropDismiss: false,
       });
     } catch (error) {
-      console.error('Loading indicator not created', error);
+      console.warn('Loading indicator not created', error);
       return;
     }
     // Without backdrop dismissal the back button passes it by, to the app's own handler.
     try {
       await indicator.present();
+      void indicator.onDidDismiss().then(() => this.revealPage());
       // A dismiss that came while it was on its way found nothing to close.
       if (!this.isLoading) await indicator.dismiss();
     } catch (error) {
-      console.error('Loading indicator not shown', error);
+      console.warn('Loading indicator not shown', error);
     }
   }
 
@@ -58,8 +70,19 @@ export class LoadingService {
         if (!closed && next === top) return;
         top = next;
       }
+      this.revealPage();
     } catch (error) {
-      console.error('Loading indicator not closed', error);
+      console.warn('Loading indicator not closed', error);
     }
+  }
+
+  /**
+   * Ionic can leave the root outlet hidden from screen readers when two indicators close
+   * close together (ionic-framework#29396); once no modal overlay is open, show it again.
+   */
+  private revealPage(): void {
+    if (document.querySelector(OPEN_MODAL_OVERLAYS)) return;
+    const app = document.querySelector('ion-app') ?? document.body;
+    app.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
   }
 }

@@ -26,7 +26,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: AfterFirstScreenPreloading,
+      // An address no route matches resolves its navigation as not opened instead of
+      // throwing it into the console as an unhandled error.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -22,14 +22,6 @@ const startMessage = (standIn: StandIn, html: string, bloccante: boolean) =>
     config: { start: { attivo: true, bloccante, titolo: 'Avviso', messaggio: html } },
   });
 
-// What the default sanitising of a page lets through (the shop and stadium texts use it).
-const DEFAULT_SANITISER_GAPS: Record<string, string> = {
-  'p29 a href vbscript': 'the default sanitiser keeps a vbscript: link',
-  'p30 a href data html': 'the default sanitiser keeps a data: link',
-  'p38 img src javascript':
-    'the default sanitiser keeps a picture at "unsafe:javascript:…", which the policy then blocks',
-};
-
 // Adding a page that inserts HTML is one row here.
 const INSERTION_POINTS: InsertionPoint[] = [
   {
@@ -84,12 +76,6 @@ const INSERTION_POINTS: InsertionPoint[] = [
       await expect(title).toContainText('Main');
       return title;
     },
-    known: {
-      'p29 a href vbscript': 'the default sanitiser keeps a vbscript: link in the title',
-      'p30 a href data html': 'the default sanitiser keeps a data: link in the title',
-      'p38 img src javascript':
-        'the title keeps a picture at "unsafe:javascript:…", which the policy then blocks',
-    },
   },
   {
     name: 'shop page text',
@@ -98,7 +84,6 @@ const INSERTION_POINTS: InsertionPoint[] = [
       await startApp(page);
       return (await openShop(page)).locator('.page-text');
     },
-    known: DEFAULT_SANITISER_GAPS,
   },
   {
     name: 'stadium page text',
@@ -108,7 +93,6 @@ const INSERTION_POINTS: InsertionPoint[] = [
       const stadio = await openFromMenu(page, 'Stadio di Castone', 'app-stadio-castone');
       return stadio.locator('.page-text');
     },
-    known: DEFAULT_SANITISER_GAPS,
   },
 ];
 

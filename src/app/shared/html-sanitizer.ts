@@ -5,8 +5,9 @@ import { withoutHandlerAttributes } from './handler-attributes';
 /*
  * The app's one DOMPurify set-up. It parses in an inert document, so nothing in the text
  * loads or runs while it is cut down, and keeps the safe parts around what it removes.
- * Two allow-lists share its hooks: the article and video markup of the `youtube` filter,
- * and the short texts of the configuration (start message, block screen).
+ * Three allow-lists share its hooks: the article and video markup of the `youtube` filter,
+ * the short texts of the configuration (start message, block screen), and the general
+ * texts of the `cleanHtml` filter.
  */
 
 // The video provider's hosts whose /embed/ addresses may be framed.
@@ -97,6 +98,22 @@ const MESSAGE_CONFIG: Config = {
   ALLOWED_URI_REGEXP: SAFE_ADDRESS,
 };
 
+// General texts (shop, stadium, biographies): formatting, links and pictures, nothing more.
+const TEXT_CONFIG: Config = {
+  ALLOWED_TAGS: [...FORMATTING_TAGS, 'a', 'img'],
+  ALLOWED_ATTR: ['class', 'href', 'target', 'rel', 'title', 'src', 'alt', 'width', 'height'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+};
+
+// The schemes a general text may use: links to the web, mail and phone, pictures from the web.
+const TEXT_SCHEMES: Readonly<Record<string, readonly string[]>> = {
+  href: ['http', 'https', 'mailto', 'tel'],
+  src: ['http', 'https'],
+};
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
 // What the browser ignores in an address before its scheme (as DOMPurify strips it).
 const ADDRESS_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g; // eslint-disable-line no-control-regex
 const SAFE_DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp);/i;
@@ -123,6 +140,11 @@ export function isVideoEmbedAddress(src: string | null | undefined): boolean {
 
 function attributeKept(tag: string, name: string, value: string): boolean {
   if (name !== 'class' && !ATTRIBUTES_BY_TAG[tag]?.includes(name)) return false;
+  if (textSchemesOnly && (name === 'href' || name === 'src')) {
+    // Addresses without a scheme are relative to the app, which is safe.
+    const scheme = SCHEME.exec(value.replace(ADDRESS_WHITESPACE, ''))?.[1].toLowerCase();
+    return scheme === undefined || TEXT_SCHEMES[name].includes(scheme);
+  }
   if (name === 'style') return !UNSAFE_STYLE.test(value);
   if (tag === 'iframe' && name === 'src') return isVideoEmbedAddress(value);
   if (name === 'src' || name === 'href' || name === 'poster') {
@@ -134,6 +156,8 @@ function attributeKept(tag: string, name: string, value: string): boolean {
 }
 
 let purifier: Purifier | undefined;
+// Set while a general text is cut down: the hooks then hold its addresses to its schemes.
+let textSchemesOnly = false;
 
 // Its own DOMPurify instance, so these hooks reach no other user of the library.
 function appPurifier(): Purifier {
@@ -153,7 +177,12 @@ function appPurifier(): Purifier {
 }
 
 function purify(html: string, config: Config): string {
-  return appPurifier().sanitize(withoutHandlerAttributes(html), config);
+  textSchemesOnly = config === TEXT_CONFIG;
+  try {
+    return appPurifier().sanitize(withoutHandlerAttributes(html), config);
+  } finally {
+    textSchemesOnly = false;
+  }
 }
 
 /**
@@ -170,4 +199,14 @@ export function sanitizeVideoHtml(html: string): string {
  */
 export function sanitizeMessageHtml(html: unknown): string {
   return typeof html === 'string' ? purify(html, MESSAGE_CONFIG) : '';
+}
+
+/**
+ * A general text of the servers or the configuration (shop, stadium, biographies, the home
+ * sponsor title) cut down to formatting, links to web, mail and phone addresses and pictures
+ * from the web; frames, forms, styles, scripts and event attributes go. Anything but a text
+ * gives "".
+ */
+export function sanitizeTextHtml(html: unknown): string {
+  return typeof html === 'string' ? purify(html, TEXT_CONFIG) : '';
 }

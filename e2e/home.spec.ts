@@ -209,8 +209,9 @@ test.describe('sponsor box', () => {
     const asked = (await standIn.requests()).length;
 
     await page.clock.resume();
-    await page.locator('ion-tab-button[tab="all-news"]').click();
-    await expect(page).toHaveURL(/all-news$/);
+    // The Match tab asks the servers for nothing, so any request that follows is the home tab's.
+    await page.locator('ion-tab-button[tab="match"]').click();
+    await expect(page).toHaveURL(/\/match$/);
     await page.clock.runFor(10000);
     await setRandom(page, 0.99);
     await page.locator('ion-tab-button[tab="news"]').click();

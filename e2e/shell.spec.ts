@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import {
   appEvents,
@@ -305,6 +306,18 @@ test.describe('tab bar', () => {
       'background-color',
       primary,
     );
+  });
+
+  test('its labels are legible on the bar, on the selected tab and on the others', async ({
+    page,
+  }) => {
+    await page.goto('/menu/tabs/match');
+    await expect(tabButton(page, 'match')).toHaveClass(/tab-selected/);
+    const result = await new AxeBuilder({ page })
+      .include('ion-tab-bar')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
   });
 
   for (const path of ['single-news/6911', 'tickets', 'single-player/12']) {

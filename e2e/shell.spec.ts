@@ -349,6 +349,8 @@ test.describe('side menu', () => {
     await page.clock.runFor(300);
     await page.clock.resume();
     await expect(page).toHaveURL(/\/menu\/tabs\/players$/);
+    // Both titles show while the pages slide; a locator that matches two fails at once.
+    await expect(visibleTitle(page)).toHaveCount(1);
     await expect(visibleTitle(page)).toHaveText('Giocatori');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(menuEntry(page, 'Giocatori')).toHaveClass(/active-entry/);

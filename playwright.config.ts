@@ -12,7 +12,8 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   expect: { timeout: 10_000 },
-  workers: process.env['CI'] ? 4 : undefined,
+  // Half the cores in CI, whatever the machine's size.
+  workers: process.env['CI'] ? '50%' : undefined,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     ...devices['Desktop Chrome'],

@@ -12,6 +12,7 @@ import {
   expectShellWorks,
   nextLoad,
   openPage,
+  outwaitIndicator,
   pendingDelays,
   requestCount,
   seedStore,
@@ -175,8 +176,7 @@ for (const target of DATA_PAGES) {
           }
           await standIn.fault(endpoint.endpoint, FAULTS[fault], endpoint.scope);
           await openPage(page, target);
-          // The indicator closes itself 20000 ms after it has opened, when no answer comes.
-          if (fault === 'no answer') await page.clock.runFor(21_000);
+          if (fault === 'no answer') await outwaitIndicator(page);
           if (withCopy) await endpoint.shows(page);
           await expectShellWorks(page, target);
 
@@ -371,7 +371,7 @@ for (const start of START_UPS) {
         await expect(page.locator('app-home-video')).toBeVisible();
         await page.clock.runFor(4000);
         await expect(page.locator('app-news')).toBeVisible();
-        if (fault === 'no answer') await page.clock.runFor(20_000);
+        if (fault === 'no answer') await outwaitIndicator(page);
         await expectShellWorks(page, HOME);
 
         for (const [endpoint] of start.faults(fault)) await standIn.fault(endpoint, null);

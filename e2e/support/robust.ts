@@ -61,6 +61,23 @@ export async function openPage(page: Page, target: DataPage): Promise<void> {
   await expect(page.locator(target.selector)).toBeVisible();
 }
 
+/**
+ * Lets the loading indicator close itself, 20000 ms after it has opened, when no answer
+ * comes. Its time starts once its opening animation has played, in real time, so the clock
+ * is moved on in steps until it has gone.
+ */
+export async function outwaitIndicator(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(2000);
+        return page.locator('ion-loading').count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
 /** The page's toolbar opens and closes the side menu; its tab bar leaves it and comes back. */
 export async function expectShellWorks(page: Page, target: DataPage): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -3,7 +3,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -14,7 +13,6 @@ import { AppComponent } from './app.component';
     // Every page in the iOS look; the start-up alerts ask for the Material one themselves.
     // The back button is listened for in the browser too, so the web view and tests agree.
     IonicModule.forRoot({ mode: 'ios', hardwareBackButton: true, innerHTMLTemplatesEnabled: true }),
-    IonicStorageModule.forRoot(),
     AppRoutingModule,
   ],
   providers: [

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-import { AppStorage } from './app-storage';
+import { AppStorage, KEY_VALUE_STORE } from './app-storage';
 
 /** An Ionic store that throws when used before `create()`, as the real one does. */
 function storeStub() {
@@ -24,7 +23,9 @@ function storeStub() {
 }
 
 function appStorageWith(store: unknown): AppStorage {
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: store }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: KEY_VALUE_STORE, useValue: async () => store }],
+  });
   return TestBed.inject(AppStorage);
 }
 
@@ -55,6 +56,20 @@ describe('AppStorage', () => {
     await tick();
     expect(values.get('sponsorList')).toEqual([{ id_type: 28, sponsors: [] }]);
     expect(await storage.get('sponsorList')).toEqual([{ id_type: 28, sponsors: [] }]);
+  });
+
+  it('makes the device store only when the root component creates it', async () => {
+    const { store } = storeStub();
+    const make = vi.fn(async () => store);
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: make }] });
+    const storage = TestBed.inject(AppStorage);
+    storage.set('news', []);
+    void storage.get('news');
+    await tick();
+    expect(make).not.toHaveBeenCalled();
+    await storage.create();
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(store.create).toHaveBeenCalledTimes(1);
   });
 
   it('gives null for a key never written', async () => {

@@ -1,5 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+/** What the app uses of the device store. */
+export interface KeyValueStore {
+  create(): Promise<unknown>;
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+}
+
+/**
+ * Makes the device store. The store's code (and localforage under it) is fetched only
+ * when the root component creates the store, so the start screen does not wait for it.
+ */
+export const KEY_VALUE_STORE = new InjectionToken<() => Promise<KeyValueStore>>('key-value store', {
+  providedIn: 'root',
+  factory: () => async () => new (await import('@ionic/storage-angular')).Storage(),
+});
 
 /**
  * The app's one key-value store. Every read and write waits for the store's creation,
@@ -7,9 +22,9 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  private readonly storage = inject(Storage);
-  private settle!: { resolve: (store: Storage) => void; reject: (error: unknown) => void };
-  private readonly ready = new Promise<Storage>(
+  private readonly makeStore = inject(KEY_VALUE_STORE);
+  private settle!: { resolve: (store: KeyValueStore) => void; reject: (error: unknown) => void };
+  private readonly ready = new Promise<KeyValueStore>(
     (resolve, reject) => (this.settle = { resolve, reject }),
   );
 
@@ -18,11 +33,16 @@ export class AppStorage {
     this.ready.catch(() => undefined);
   }
 
-  create(): Promise<Storage> {
-    this.storage.create().then(this.settle.resolve, (error) => {
-      console.warn('Store not created', error);
-      this.settle.reject(error);
-    });
+  create(): Promise<KeyValueStore> {
+    this.makeStore()
+      .then(async (store) => {
+        await store.create();
+        return store;
+      })
+      .then(this.settle.resolve, (error: unknown) => {
+        console.warn('Store not created', error);
+        this.settle.reject(error);
+      });
     return this.ready;
   }
 
@@ -30,7 +50,7 @@ export class AppStorage {
   async get<T = unknown>(key: string): Promise<T | null> {
     try {
       const store = await this.ready;
-      return (await store.get(key)) ?? null;
+      return ((await store.get(key)) as T | undefined) ?? null;
     } catch (error) {
       console.warn('Store read failed', key, error);
       return null;

@@ -67,4 +67,8 @@ describe('storedSections', () => {
       { header: 'B', staff: [] },
     ]);
   });
+
+  it.each([{}, [], true, null])('reads a heading %j as none', (header) => {
+    expect(storedSections([{ header, staff: [] }])).toEqual([{ header: undefined, staff: [] }]);
+  });
 });

@@ -34,10 +34,13 @@ export function staffSections(answer: unknown): StaffSection[] {
   }));
 }
 
-/** A stored list of sections as read back; anything that is not one reads as no copy. */
+/**
+ * A stored list of sections as read back; anything that is not one reads as no copy. A
+ * heading that is neither a text nor a number reads as none.
+ */
 export function storedSections(value: unknown): StaffSection[] | undefined {
   return recordsOrNone(value)?.map((section) => ({
-    header: section['header'] as StaffSection['header'],
+    header: numberOrText(section['header']),
     staff: recordsOf(section['staff']),
   }));
 }

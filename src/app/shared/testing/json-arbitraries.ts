@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { JsonRecord } from '../json-values';
 
 /*
  * Arbitraries for the fuzz specs: values shaped like the servers' records, so properties
@@ -26,3 +27,25 @@ export const listOf = (item: fc.Arbitrary<unknown>) =>
     },
     json,
   );
+
+/** The comparison of a Map's keys: exact, except that NaN equals NaN. */
+export const sameKey = (a: unknown, b: unknown) => a === b || (a !== a && b !== b);
+
+/**
+ * Whether a grouping is exact: every record in exactly one group, the group of its own key,
+ * and no two groups of the same key.
+ */
+export function groupsExactly<G>(
+  groups: readonly G[],
+  records: readonly JsonRecord[],
+  key: string,
+  of: (group: G) => { value: unknown; items: readonly unknown[] },
+): boolean {
+  const read = groups.map(of);
+  if (read.reduce((n, g) => n + g.items.length, 0) !== records.length) return false;
+  const placed = records.every((record) => {
+    const holding = read.filter((g) => g.items.includes(record));
+    return holding.length === 1 && sameKey(holding[0].value, record[key]);
+  });
+  return placed && read.every((g, i) => read.findIndex((h) => sameKey(h.value, g.value)) === i);
+}

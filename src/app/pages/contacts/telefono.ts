@@ -17,7 +17,9 @@ export function telefono(numero: string): Telefono {
       .replace(/^00/, '+')
       .match(/\+|\d+/g) ?? [];
   const international = groups[0] === '+';
-  const parts = international ? groups.slice(1) : ['39', ...groups];
+  // A plus sign counts only in front of the number.
+  const digitGroups = groups.filter((group) => group !== '+');
+  const parts = international ? digitGroups : ['39', ...digitGroups];
   const digits = parts.join('');
   if (groups.length === 0 || (international && digits === '')) return { testo: '', href: '' };
   return { testo: `+${parts.join(' ')}`, href: `tel:+${digits}` };

@@ -8,6 +8,12 @@ describe('shopCards', () => {
     expect(shopCards([a, null, 'x', 3, [b], b])).toEqual([a, b]);
   });
 
+  it('reads a key that is not a text as absent', () => {
+    expect(shopCards([{ url: 7, title: ['Maglia'], image: null }])).toEqual([
+      { url: undefined, title: undefined, image: undefined },
+    ]);
+  });
+
   it('reads any JSON value without throwing', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {

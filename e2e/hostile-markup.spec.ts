@@ -1,7 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
-import { ALLOWED_FORMATTING, PAYLOADS } from './payloads';
+import { ALLOWED_FORMATTING, PAYLOADS, Payload } from './payloads';
+import { stubVideoPlayers } from './support/articles';
 import { openFromMenu, openShop, startApp } from './support/club';
+import {
+  ArticleAnswer,
+  SHORT_CODE_PAYLOADS,
+  article,
+  playerCard,
+  sampleWith,
+  setBiography,
+  setContent,
+  staffCard,
+} from './support/markup';
 import { RECHECK_KNOWN, dangerousLeftovers, raisedFlags, recordDialogs } from './support/robust';
 
 /** A place that inserts server or configuration HTML into a page. */
@@ -13,6 +24,10 @@ interface InsertionPoint {
   open: (page: Page) => Promise<Locator>;
   /** Frame addresses this point admits (the video provider's embed frames, say). */
   frames?: RegExp[];
+  /** Markup of an admitted frame, which the negative control shows besides the formatting. */
+  embed?: string;
+  /** Payloads in this point's own forms, run after the shared corpus. */
+  ownPayloads?: Payload[];
   /** Payloads that still get through here, by name, with the reason: left to be fixed. */
   known?: Record<string, string>;
 }
@@ -21,6 +36,16 @@ const startMessage = (standIn: StandIn, html: string, bloccante: boolean) =>
   standIn.config({
     config: { start: { attivo: true, bloccante, titolo: 'Avviso', messaggio: html } },
   });
+
+// The video provider's embed frames, which the `youtube` filter admits.
+const VIDEO_FRAMES = [/^https:\/\/www\.youtube\.com\/embed\//];
+const EMBED_SRC = 'https://www.youtube.com/embed/corvanto01';
+const EMBED_FRAME = `<div class="embed-container"><iframe src="${EMBED_SRC}" frameborder="0" allowfullscreen></iframe></div>`;
+
+const ARTICLE = '6911';
+const TICKETS_ARTICLE = '6581';
+const PLAYER = '101';
+const STAFF = '201';
 
 // Adding a page that inserts HTML is one row here.
 const INSERTION_POINTS: InsertionPoint[] = [
@@ -94,18 +119,79 @@ const INSERTION_POINTS: InsertionPoint[] = [
       return stadio.locator('.page-text');
     },
   },
+  {
+    name: 'article body',
+    place: sampleWith(article(ARTICLE), setContent),
+    open: async (page) => {
+      await stubVideoPlayers(page);
+      await page.goto(`/menu/tabs/single-news/${ARTICLE}`);
+      const shown = page.locator('app-single-news .article');
+      await expect(shown.locator('.article-title')).not.toBeEmpty();
+      return shown.locator('.article-content');
+    },
+    frames: VIDEO_FRAMES,
+    // The server writes its videos as short codes, which the page turns into frames.
+    embed: `[embed_video]${EMBED_SRC}[/embed_video]`,
+    ownPayloads: SHORT_CODE_PAYLOADS,
+  },
+  {
+    name: 'tickets page text',
+    // A bold opening shows once the text is in: nothing after it can take it back.
+    place: sampleWith(article(TICKETS_ARTICLE), (answer: ArticleAnswer, html) =>
+      setContent(answer, `<b>Biglietteria</b> ${html}`),
+    ),
+    open: async (page) => {
+      await stubVideoPlayers(page);
+      await page.goto('/menu/tabs/tickets');
+      const text = page.locator('app-tickets .tickets-text');
+      await expect(text.locator('b').first()).toHaveText('Biglietteria');
+      return text;
+    },
+    frames: VIDEO_FRAMES,
+    embed: EMBED_FRAME,
+  },
+  {
+    name: 'player biography',
+    place: sampleWith(playerCard(PLAYER), setBiography),
+    open: async (page) => {
+      await page.goto(`/menu/tabs/single-player/${PLAYER}`);
+      const biography = page.locator('app-single-player .biography');
+      await expect(biography).toBeVisible();
+      return biography.locator('.biography-text');
+    },
+  },
+  {
+    name: 'staff biography',
+    place: sampleWith(staffCard(STAFF), setBiography),
+    open: async (page) => {
+      await page.goto(`/menu/tabs/single-staff/${STAFF}`);
+      const card = page.locator('app-single-staff');
+      await expect(card.locator('.name')).toBeVisible();
+      return card.locator('.biography-text');
+    },
+  },
 ];
 
 for (const point of INSERTION_POINTS) {
   test.describe(`hostile markup in the ${point.name}`, () => {
-    test('keeps bold text and an https link', async ({ page, standIn }) => {
-      await point.place(standIn, ALLOWED_FORMATTING.html);
+    const kept = point.embed
+      ? 'bold text, an https link and an embed frame'
+      : 'bold text and an https link';
+    test(`keeps ${kept}`, async ({ page, standIn }) => {
+      await point.place(standIn, ALLOWED_FORMATTING.html + (point.embed ?? ''));
       const root = await point.open(page);
-      await expect(root.locator('b')).toHaveText(ALLOWED_FORMATTING.bold);
+      await expect(root.locator('b').filter({ hasText: ALLOWED_FORMATTING.bold })).toHaveCount(1);
       await expect(root.locator(`a[href="${ALLOWED_FORMATTING.link}"]`)).toHaveCount(1);
+      if (point.embed) {
+        const frame = root.locator('.embed-container iframe');
+        await expect(frame).toHaveAttribute('src', EMBED_SRC);
+        await expect(frame).toBeVisible();
+        await expect(frame).toHaveAttribute('allowfullscreen');
+      }
+      expect(await dangerousLeftovers(root, point.frames)).toEqual([]);
     });
 
-    for (const payload of PAYLOADS) {
+    for (const payload of [...PAYLOADS, ...(point.ownPayloads ?? [])]) {
       test(`runs nothing of ${payload.name}`, async ({ page, standIn }) => {
         const reason = point.known?.[payload.name];
         test.fixme(reason !== undefined && !RECHECK_KNOWN, reason);

@@ -1,11 +1,18 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import fc from 'fast-check';
 import { Observable, of, throwError } from 'rxjs';
+import { raggruppaPartite } from '../pages/competition-design/fixture-groups';
 import { MarketingPage } from '../pages/marketing/marketing.page';
 import { SPONSOR_SECTIONS } from '../pages/marketing/sponsor-sections';
+import { Pro14Page } from '../pages/pro14/pro14.page';
+import { Pro14classificaPage } from '../pages/pro14classifica/pro14classifica.page';
+import { ShopPage } from '../pages/shop/shop.page';
 import { StaffPage } from '../pages/staff/staff.page';
+import { CampionatiService } from '../services/campionati.service';
+import { GlobalService } from '../services/global.service';
 import { AnalyticsService } from '../services/analytics.service';
 import { AppStorage } from '../services/app-storage';
 import { LoadingService } from '../services/loading.service';
@@ -16,7 +23,7 @@ import { isRecord } from './json-values';
 import { RUNS, field, json, listOf } from './testing/json-arbitraries';
 
 /*
- * Whole loads of two pages that keep a derived form of the answer, through the shared
+ * Whole loads of pages that keep a derived form of the answer, through the shared
  * routine with a real keep and apply step: an arbitrary answer (or a failure) over an
  * arbitrary stored copy never throws out of the page and leaves its lists well formed.
  */
@@ -42,6 +49,9 @@ beforeEach(() => {
       provideRouter([]),
       { provide: StaffService, useValue: { getStaff: respond } },
       { provide: NewsService, useValue: { getNews: respond } },
+      { provide: CampionatiService, useValue: { getPartite: respond, getClassifica: respond } },
+      { provide: GlobalService, useValue: { getIdCompetizione: () => 3 } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: AppStorage,
         useValue: {
@@ -120,6 +130,88 @@ it('the sponsor page shows its eight sections in order, each a list of records o
       expect(sections.map((s) => s.field)).toEqual(SPONSOR_SECTIONS.map((s) => s.field));
       for (const { sponsors } of sections)
         expect(sponsors === undefined || sponsors.every(isRecord)).toBe(true);
+    }),
+    RUNS,
+  );
+});
+
+const fixture = fc.record(
+  {
+    hasScore: fc.oneof(fc.boolean(), fc.constantFrom('true', 0, null)),
+    'url-ticket': field(fc.constant('https://t.example/')),
+  },
+  { requiredKeys: [] },
+);
+
+it('the fixtures page shows each list from at most one group of exactly false or true', async () => {
+  const copy = fc.oneof(
+    fc
+      .array(fixture, { maxLength: 12 })
+      .map((list) => JSON.parse(JSON.stringify(raggruppaPartite(list)))),
+    listOf(fc.record({ hasScore: json, items: listOf(fixture) }, { requiredKeys: [] })),
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(listOf(fixture)), copy, async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new Pro14Page());
+      await page.loadPartite();
+      const { elencoPartiteProssime: prossime = [], elencoPartiteGiocate: giocate = [] } = page;
+      expect(prossime.every((g) => g.hasScore === false && g.items.every(isRecord))).toBe(true);
+      expect(giocate.every((g) => g.hasScore === true && g.items.every(isRecord))).toBe(true);
+      if (a !== 'fails' && Array.isArray(a.value)) {
+        expect(prossime.length).toBeLessThan(2);
+        expect(giocate.length).toBeLessThan(2);
+      }
+    }),
+    RUNS,
+  );
+});
+
+it('the standings page stores only tables and shows each figure as a text or a number', async () => {
+  const row = fc.record(
+    { posizione: field(fc.integer({ min: 0, max: 12 })), punti: json },
+    {
+      requiredKeys: [],
+    },
+  );
+  const table = fc.oneof(
+    fc.record({ classifica: listOf(row), anno: json }, { requiredKeys: [] }),
+    json,
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(table), table, async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new Pro14classificaPage());
+      await page.loadClassifica();
+      expect(written.every((value) => isRecord(value) && Array.isArray(value['classifica']))).toBe(
+        true,
+      );
+      for (const line of page.righeClassifica ?? [])
+        expect(typeof line.punti === 'string' || Number.isFinite(line.punti)).toBe(true);
+    }),
+    RUNS,
+  );
+});
+
+it('the shop page shows a card per item record of the answer or the copy, texts or none', async () => {
+  const item = fc.record(
+    { title: field(fc.constant('Maglia')), url: json, image: json },
+    {
+      requiredKeys: [],
+    },
+  );
+  const shop = fc.oneof(
+    fc.record({ data: fc.oneof(fc.record({ shop: listOf(item) }), json) }),
+    json,
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(shop), listOf(item), async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new ShopPage());
+      await page.loadProdotti();
+      for (const card of page.shopItems ?? [])
+        for (const text of [card.title, card.url, card.image])
+          expect(['string', 'undefined']).toContain(typeof text);
     }),
     RUNS,
   );

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import fc from 'fast-check';
 import { Observable, of, throwError } from 'rxjs';
@@ -10,6 +10,8 @@ import { SPONSOR_SECTIONS } from '../pages/marketing/sponsor-sections';
 import { Pro14Page } from '../pages/pro14/pro14.page';
 import { Pro14classificaPage } from '../pages/pro14classifica/pro14classifica.page';
 import { ShopPage } from '../pages/shop/shop.page';
+import { SingleNewsPage } from '../pages/single-news/single-news.page';
+import { SinglePlayerPage } from '../pages/single-player/single-player.page';
 import { StaffPage } from '../pages/staff/staff.page';
 import { CampionatiService } from '../services/campionati.service';
 import { GlobalService } from '../services/global.service';
@@ -17,6 +19,7 @@ import { AnalyticsService } from '../services/analytics.service';
 import { AppStorage } from '../services/app-storage';
 import { LoadingService } from '../services/loading.service';
 import { NewsService } from '../services/news.service';
+import { PlayersService } from '../services/players.service';
 import { SystemBrowser } from '../services/platform/system-browser';
 import { StaffService } from '../services/staff.service';
 import { isRecord } from './json-values';
@@ -48,7 +51,9 @@ beforeEach(() => {
     providers: [
       provideRouter([]),
       { provide: StaffService, useValue: { getStaff: respond } },
-      { provide: NewsService, useValue: { getNews: respond } },
+      { provide: NewsService, useValue: { getNews: respond, getSingleNews: respond } },
+      { provide: PlayersService, useValue: { getPlayer: respond } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
       { provide: CampionatiService, useValue: { getPartite: respond, getClassifica: respond } },
       { provide: GlobalService, useValue: { getIdCompetizione: () => 3 } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -212,6 +217,60 @@ it('the shop page shows a card per item record of the answer or the copy, texts 
       for (const card of page.shopItems ?? [])
         for (const text of [card.title, card.url, card.image])
           expect(['string', 'undefined']).toContain(typeof text);
+    }),
+    RUNS,
+  );
+});
+
+it('the article page shows an article only from a record, its body with every link marked', async () => {
+  const article = fc.record(
+    { title: field(fc.constant('Titolo')), content: field(fc.constant('a\r\n<a href="x">x</a>')) },
+    { requiredKeys: [] },
+  );
+  const news = fc.oneof(
+    fc.record({ data: fc.oneof(fc.record({ news: fc.oneof(article, json) }), json) }),
+    json,
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(news), fc.oneof(article, json), async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new SingleNewsPage());
+      await page.loadNews('7');
+      page.ngOnDestroy();
+      expect(page.singleNews === undefined || isRecord(page.singleNews)).toBe(true);
+      expect(written.every(isRecord)).toBe(true);
+      const body = page.contentNews ?? '';
+      expect(
+        body
+          .split('<a ')
+          .slice(1)
+          .every((rest) => rest.startsWith('data-esterno=')),
+      ).toBe(true);
+    }),
+    RUNS,
+  );
+});
+
+it('the player card shows six or seven data rows and none or three statistics blocks', async () => {
+  const player = fc.record(
+    {
+      nome: field(fc.constant('Marco')),
+      'altezza-cm': field(fc.integer({ min: 150, max: 210 })),
+      'permit-player-club': json,
+      biografia: json,
+      competizioni: listOf(fc.record({ 'statistiche-carriera': json }, { requiredKeys: [] })),
+    },
+    { requiredKeys: [] },
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(fc.oneof(player, json)), fc.oneof(player, json), async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new SinglePlayerPage());
+      await page.loadPlayer('7');
+      if (page.singlePlayer === undefined) return;
+      expect([6, 7]).toContain(page['datiPersonali'].length);
+      expect([0, 3]).toContain(page['statistiche'].length);
+      expect(typeof page.biografiaPlayer).toBe('string');
     }),
     RUNS,
   );

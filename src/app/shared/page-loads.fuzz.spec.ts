@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import fc from 'fast-check';
 import { Observable, of, throwError } from 'rxjs';
 import { raggruppaPartite } from '../pages/competition-design/fixture-groups';
+import { LivePage } from '../pages/live/live.page';
 import { MarketingPage } from '../pages/marketing/marketing.page';
 import { SPONSOR_SECTIONS } from '../pages/marketing/sponsor-sections';
 import { Pro14Page } from '../pages/pro14/pro14.page';
@@ -54,7 +55,15 @@ beforeEach(() => {
       { provide: NewsService, useValue: { getNews: respond, getSingleNews: respond } },
       { provide: PlayersService, useValue: { getPlayer: respond } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      { provide: CampionatiService, useValue: { getPartite: respond, getClassifica: respond } },
+      {
+        provide: CampionatiService,
+        useValue: {
+          getPartite: respond,
+          getClassifica: respond,
+          getLive: respond,
+          getFormazioni: respond,
+        },
+      },
       { provide: GlobalService, useValue: { getIdCompetizione: () => 3 } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
@@ -271,6 +280,37 @@ it('the player card shows six or seven data rows and none or three statistics bl
       expect([6, 7]).toContain(page['datiPersonali'].length);
       expect([0, 3]).toContain(page['statistiche'].length);
       expect(typeof page.biografiaPlayer).toBe('string');
+    }),
+    RUNS,
+  );
+});
+
+it('the live page shows events, commentary and line-ups from any record, and no other value', async () => {
+  const event = fc.record(
+    { idEvento: field(fc.integer({ min: 1, max: 12 })), minuto: json, 'evento-fallito': json },
+    { requiredKeys: [] },
+  );
+  const live = fc.oneof(
+    fc.record(
+      { live: listOf(event), hasFullTime: fc.oneof(fc.boolean(), json) },
+      { requiredKeys: [] },
+    ),
+    fc.record({
+      formazioni: listOf(fc.record({ 'squadra-casa': fc.boolean(), giocatori: listOf(json) })),
+    }),
+    json,
+  );
+  await fc.assert(
+    fc.asyncProperty(outcome(live), live, async (a, saved) => {
+      [answer, stored, written] = [a, saved, []];
+      const page = TestBed.runInInjectionContext(() => new LivePage());
+      await page.loadPartita('7', false);
+      await page.loadFormazioni('7');
+      page.ngOnDestroy();
+      expect(isRecord(page.partitaLive) && isRecord(page.partitaFormazioni)).toBe(true);
+      expect(written.every(isRecord)).toBe(true);
+      expect(page['eventi'].length).toBeLessThanOrEqual(page['commento'].length);
+      expect(page.tmr).toBeUndefined();
     }),
     RUNS,
   );

@@ -73,7 +73,10 @@ describe('groupBy over arbitrary answers', () => {
           if (!Array.isArray(input)) return groups.length === 0;
           // Grouping is stable: taking the groups in order of first appearance gives back
           // the answer's entries, each once, in their order within each group.
-          const firstSeen = [...new Map(input.map((e) => [keyOf(e, key), e])).keys()];
+          // Each group keeps its first record's own value (a Map's keys would turn -0 into 0).
+          const firstSeen: unknown[] = [];
+          for (const value of input.map((e) => keyOf(e, key)))
+            if (!firstSeen.some((seen) => sameValueZero(seen, value))) firstSeen.push(value);
           expect(groups.map((g) => g.value)).toEqual(firstSeen);
           for (const group of groups) {
             expect(group.records).toEqual(
@@ -83,7 +86,8 @@ describe('groupBy over arbitrary answers', () => {
           expect(groups.reduce((n, g) => n + g.records.length, 0)).toBe(input.length);
           return true;
         }),
-        RUNS,
+        // -0 and 0 make one group, which keeps the first record's own value.
+        { ...RUNS, examples: [[[{ [key]: -0 }, { [key]: 0 }]]] },
       );
     });
   }

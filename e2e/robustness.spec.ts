@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { StandIn, expect, test } from './fixtures';
+import { REFRESH, openLive } from './support/live';
 import {
   DataPage,
   FAILURES,
@@ -9,13 +10,17 @@ import {
   RECHECK_KNOWN,
   breakStore,
   countTimers,
+  expectBanner,
   expectShellWorks,
+  inSegment,
   nextLoad,
   openPage,
   outwaitIndicator,
   pendingDelays,
   requestCount,
   seedStore,
+  showsCount,
+  showsText,
   storedCopies,
   waitForCopies,
 } from './support/robust';
@@ -101,10 +106,234 @@ const SHOP: DataPage = {
   ],
 };
 
-const DATA_PAGES: DataPage[] = [HOME, SPONSORS, SHOP];
+/** A paged news list: it loads a further page on every showing and keeps no copy. */
+function pagedList(
+  name: string,
+  tab: string,
+  selector: string,
+  request: RegExp,
+  scope: string,
+  ends: FaultName[] = [],
+) {
+  return {
+    name,
+    path: `/menu/tabs/${tab}`,
+    selector,
+    loads: 'everyShowing',
+    tab: tab === 'all-news' ? 'cortv' : 'all-news',
+    banner: true,
+    endpoints: [
+      {
+        endpoint: 'news',
+        scope: { action: scope },
+        request,
+        shows: showsText(selector, '.news-card h2'),
+        // An answer without a list changes nothing and shows no banner.
+        failures: ['not JSON', 'status 500'],
+        ends,
+      },
+    ],
+  } satisfies DataPage;
+}
+
+const ARTICLE: DataPage = {
+  name: 'article page',
+  // Opened from the side menu, so its toolbar holds the menu button.
+  path: '/menu/tabs/single-news/6911/false',
+  selector: 'app-single-news',
+  loads: 'everyShowing',
+  tab: 'all-news',
+  banner: true,
+  endpoints: [
+    {
+      endpoint: 'single-news',
+      scope: { id: '6911' },
+      request: /action=single-news&id=6911$/,
+      key: 'news6911',
+      shows: showsText('app-single-news', '.article-title'),
+      // An answer without an article keeps the page as it is.
+      failures: ['not JSON', 'status 500'],
+    },
+  ],
+};
+
+const LIVE: DataPage = {
+  name: 'live centre',
+  path: '/menu/tabs/live/4814',
+  selector: 'app-live',
+  loads: 'everyShowing',
+  tab: 'all-news',
+  endpoints: [
+    {
+      endpoint: 'live',
+      scope: { id: '4814' },
+      request: /live\.aspx\?idP=4814$/,
+      key: 'loadPartita4814',
+      shows: showsCount('app-live', '.events > .event, .events > .banner', 19),
+      // The record stays a record when its list is of the wrong shape.
+      failures: ['null', 'text', 'not JSON', 'status 500'],
+    },
+    {
+      endpoint: 'formazioni',
+      scope: { id: '4814' },
+      request: /partita\.aspx\?idP=4814$/,
+      key: 'loadFormazioni4814',
+      shows: inSegment('app-live', 'formazioni', showsCount('app-live', '.lineup .starter', 15)),
+      failures: ['null', 'text', 'not JSON', 'status 500'],
+    },
+  ],
+};
+
+/** A competition page: loaded when created and again on each showing while failed. */
+function competitionPage(name: string, tab: string, endpoint: PageEndpoint): DataPage {
+  return {
+    name,
+    path: `/menu/tabs/${tab}`,
+    selector: `app-${tab}`,
+    loads: 'createdAndWhileFailed',
+    tab: 'all-news',
+    banner: true,
+    endpoints: [endpoint],
+  };
+}
+
+const fixtures = (season: number, key: string, selector: string, count: number): PageEndpoint => ({
+  endpoint: 'partite',
+  scope: { id: String(season) },
+  request: new RegExp(`partite\\.aspx\\?idC=${season}$`),
+  key,
+  shows: showsCount(selector, 'app-match-card', count),
+});
+
+const standings = (season: number, key: string, selector: string, rows: number): PageEndpoint => ({
+  endpoint: 'classifica',
+  scope: { id: String(season) },
+  request: new RegExp(`classifica\\.aspx\\?id=${season}$`),
+  key,
+  shows: showsCount(selector, '.team-row', rows),
+});
+
+const TICKETS: DataPage = {
+  name: 'tickets page',
+  path: '/menu/tabs/tickets',
+  selector: 'app-tickets',
+  loads: 'created',
+  tab: 'all-news',
+  endpoints: [
+    fixtures(48, 'pro14partite', 'app-tickets', 2),
+    {
+      ...fixtures(49, 'epcrpartite', 'app-tickets', 1),
+      shows: inSegment('app-tickets', 'epcr', showsCount('app-tickets', 'app-match-card', 1)),
+    },
+    {
+      ...fixtures(50, 'amichevolipartite', 'app-tickets', 1),
+      shows: inSegment('app-tickets', 'amichevoli', showsCount('app-tickets', 'app-match-card', 1)),
+    },
+    {
+      endpoint: 'single-news',
+      scope: { id: '6581' },
+      request: /action=single-news&id=6581$/,
+      key: 'ticketsPage',
+      shows: showsText('app-tickets', '.tickets-text'),
+      // A record without an article shows no text and counts as taken.
+      failures: ['null', 'text', 'not JSON', 'status 500'],
+    },
+  ],
+};
+
+/** A squad or staff page: loaded when created and again on each showing while failed. */
+function squadPage(name: string, path: string, selector: string, endpoint: PageEndpoint): DataPage {
+  return {
+    name,
+    path,
+    selector,
+    toolbar: path.includes('/single-') ? 'back' : undefined,
+    loads: 'createdAndWhileFailed',
+    tab: 'all-news',
+    banner: true,
+    endpoints: [endpoint],
+  };
+}
+
+const DATA_PAGES: DataPage[] = [
+  HOME,
+  SPONSORS,
+  SHOP,
+  ARTICLE,
+  pagedList(
+    'news list',
+    'all-news',
+    'app-all-news',
+    /action=news&category=1&area=1&page=\d+$/,
+    'news',
+  ),
+  // A short first page ends the club TV and hospitality lists, so a blank or empty one
+  // leaves them with nothing more to show.
+  pagedList('club TV list', 'cortv', 'app-corvanto-tv', /action=news&category=11&/, 'news', [
+    'empty',
+    'missing keys',
+  ]),
+  pagedList(
+    'hospitality list',
+    'hospitality',
+    'app-hospitality',
+    /action=hospitality&/,
+    'hospitality',
+    ['empty', 'missing keys'],
+  ),
+  LIVE,
+  competitionPage('league fixtures', 'pro14', fixtures(48, 'pro14partite', 'app-pro14', 5)),
+  competitionPage('cup fixtures', 'epcr', fixtures(49, 'epcrpartite', 'app-epcr', 2)),
+  competitionPage(
+    'league standings',
+    'pro14classifica',
+    standings(48, 'pro14classifica', 'app-pro14classifica', 14),
+  ),
+  competitionPage(
+    'cup standings',
+    'epcrclassifica',
+    standings(49, 'epcrclassifica', 'app-epcrclassifica', 12),
+  ),
+  TICKETS,
+  squadPage('squad list', '/menu/tabs/players', 'app-players', {
+    endpoint: 'players',
+    request: /giocatori\.aspx$/,
+    shows: showsText('app-players', 'app-photo-card .name'),
+  }),
+  squadPage('player card', '/menu/tabs/single-player/128', 'app-single-player', {
+    endpoint: 'player',
+    scope: { id: '128' },
+    request: /statistiche\.aspx\?id=128$/,
+    key: 'player128',
+    shows: showsText('app-single-player', '.name'),
+  }),
+  squadPage('staff list', '/menu/tabs/staff', 'app-staff', {
+    endpoint: 'staff',
+    request: /staff\.aspx$/,
+    key: 'staff',
+    shows: showsCount('app-staff', 'app-photo-card-grid', 4),
+  }),
+  squadPage('staff card', '/menu/tabs/single-staff/203', 'app-single-staff', {
+    endpoint: 'staff-detail',
+    scope: { id: '203' },
+    request: /dettaglio\.aspx\?id=203$/,
+    key: 'staff203',
+    shows: showsText('app-single-staff', '.role'),
+  }),
+];
 
 /** Rows left to be fixed: "page name / endpoint scope / fault" with the reason. */
-const KNOWN_FAULTS: Record<string, string> = {};
+const HELD =
+  'the browser holds a new request for the same address until the unanswered one ends, ' +
+  'so the next load on showing waits for an answer that never comes';
+const KNOWN_FAULTS: Record<string, string> = {
+  'article page / single-news 6911 / no answer': HELD,
+  'news list / news news / no answer': HELD,
+  'club TV list / news news / no answer': HELD,
+  'hospitality list / news hospitality / no answer': HELD,
+  'live centre / live 4814 / no answer': HELD,
+  'live centre / formazioni 4814 / no answer': HELD,
+};
 
 const endpointName = (e: PageEndpoint) =>
   [e.endpoint, e.scope?.action, e.scope?.id].filter(Boolean).join(' ');
@@ -178,13 +407,14 @@ for (const target of DATA_PAGES) {
           await openPage(page, target);
           if (fault === 'no answer') await outwaitIndicator(page);
           if (withCopy) await endpoint.shows(page);
+          if (failure && target.banner) await expectBanner(page, target);
           await expectShellWorks(page, target);
 
           await standIn.fault(endpoint.endpoint, null, endpoint.scope);
           const asked = await requestCount(standIn, endpoint.request);
           await nextLoad(page, target, failure);
-          await endpoint.shows(page);
-          expect(await requestCount(standIn, endpoint.request)).toBeGreaterThan(asked);
+          if (!endpoint.ends?.includes(fault)) await endpoint.shows(page);
+          await expect.poll(() => requestCount(standIn, endpoint.request)).toBeGreaterThan(asked);
         });
       }
     });
@@ -205,9 +435,10 @@ const WRONG_SHAPES: Record<string, unknown> = {
   'nested nulls': { data: null, 0: null },
 };
 
+// A copy that two pages share (the tickets page reads the fixtures pages' copies) runs once.
 const STORED = DATA_PAGES.flatMap((target) =>
   target.endpoints.filter((e) => e.key !== undefined).map((endpoint) => ({ target, endpoint })),
-);
+).filter(({ endpoint }, i, all) => all.findIndex((s) => s.endpoint.key === endpoint.key) === i);
 
 for (const { target, endpoint } of STORED) {
   test.describe(`store faults, ${endpoint.key} (${target.name})`, () => {
@@ -282,7 +513,7 @@ for (const target of DATA_PAGES) {
 interface TimedPage {
   name: string;
   /** Opens the page; its timers are running once this resolves. */
-  enter: (page: Page) => Promise<void>;
+  enter: (page: Page, standIn: StandIn) => Promise<void>;
   /** The delays of the page's own timers (intervals and timeouts). */
   delays: number[];
   leave: (page: Page) => Promise<void>;
@@ -327,16 +558,34 @@ const TIMED_PAGES: TimedPage[] = [
   },
   introPage('start screen', '/home-video', 'app-home-video', '.tap-layer', 4000),
   introPage('logo intro', '/home', 'app-home', '.intro-surface', 5500),
+  {
+    name: 'live centre of a match under way',
+    enter: async (page, standIn) => {
+      await standIn.nextKickoff(-30);
+      await openLive(page, 4821);
+    },
+    // The live record is asked for again every minute until full time.
+    delays: [REFRESH],
+    leave: async (page) => {
+      await page.locator('ion-tab-button[tab="all-news"]').click();
+      await expect(page).toHaveURL(/\/menu\/tabs\/all-news$/);
+    },
+    reenter: async (page) => {
+      await page.goBack();
+      await expect(page.locator('app-live')).toBeVisible();
+    },
+  },
 ];
 
 for (const timed of TIMED_PAGES) {
   test(`the ${timed.name} stops its timers when left and starts them on the next entry`, async ({
     page,
+    standIn,
   }) => {
     known(timed.name, 'timers');
     await page.clock.install();
     await countTimers(page);
-    await timed.enter(page);
+    await timed.enter(page, standIn);
     await expect.poll(() => pendingDelays(page, timed.delays)).not.toEqual([]);
     await timed.leave(page);
     // Left once the leaving transition is over.

@@ -41,6 +41,11 @@ export interface PageEndpoint {
   shows: (page: Page) => Promise<void>;
   /** The faults that count as a failed load; FAILURES when omitted. */
   failures?: readonly FaultName[];
+  /**
+   * Faults whose answer the page rightly takes as the end of its list, so that nothing more
+   * shows for the rest of its life; its next load still runs.
+   */
+  ends?: readonly FaultName[];
 }
 
 /** A data page as the robustness tables see it. */
@@ -53,7 +58,37 @@ export interface DataPage {
   loads: 'created' | 'everyShowing' | 'createdAndWhileFailed';
   /** A tab to leave by and come back from (not the page's own). */
   tab: string;
+  /** Whether a failed load shows the offline banner. */
+  banner?: boolean;
+  /** A card page's toolbar holds a back button instead of the menu button. */
+  toolbar?: 'back';
   endpoints: PageEndpoint[];
+}
+
+/** Passes once `count` elements match `item` inside the page. */
+export function showsCount(selector: string, item: string, count: number) {
+  return (page: Page) => expect(page.locator(`${selector} ${item}`)).toHaveCount(count);
+}
+
+/** Passes once an element of `item` with some text shows inside the page. */
+export function showsText(selector: string, item: string) {
+  return (page: Page) =>
+    expect(page.locator(`${selector} ${item}`).filter({ hasText: /\S/ }).first()).toBeVisible();
+}
+
+/** Chooses the page's segment `value`, then checks with `shows`. */
+export function inSegment(selector: string, value: string, shows: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await page.locator(`${selector} ion-segment-button[value="${value}"]`).click();
+    await shows(page);
+  };
+}
+
+/** The page's offline banner, once a load has failed. */
+export async function expectBanner(page: Page, target: DataPage): Promise<void> {
+  await expect(page.locator(`${target.selector} app-no-connection`)).toContainText(
+    'Connessione internet assente',
+  );
 }
 
 export async function openPage(page: Page, target: DataPage): Promise<void> {
@@ -81,12 +116,19 @@ export async function outwaitIndicator(page: Page): Promise<void> {
 /** The page's toolbar opens and closes the side menu; its tab bar leaves it and comes back. */
 export async function expectShellWorks(page: Page, target: DataPage): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator(`${target.selector} ion-menu-button`).filter({ visible: true }).click();
-  await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
-  await page.locator('ion-menu').getByRole('button', { name: 'Chiudi il menu' }).click();
-  // The menu closes after a 300 ms pause; the tests' clock may be paused.
-  await page.clock.runFor(300).catch(() => undefined);
-  await expect(page.locator('#main-content')).not.toHaveClass(/menu-content-open/);
+  if (target.toolbar === 'back') {
+    // A deep link has nothing to go back to: the button is only checked to take a tap.
+    await page
+      .locator(`${target.selector} ion-toolbar ion-button`, { hasText: 'back' })
+      .click({ trial: true });
+  } else {
+    await page.locator(`${target.selector} ion-menu-button`).filter({ visible: true }).click();
+    await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
+    await page.locator('ion-menu').getByRole('button', { name: 'Chiudi il menu' }).click();
+    // The menu closes after a 300 ms pause; the tests' clock may be paused.
+    await page.clock.runFor(300).catch(() => undefined);
+    await expect(page.locator('#main-content')).not.toHaveClass(/menu-content-open/);
+  }
   await page.locator(`ion-tab-button[tab="${target.tab}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/menu/tabs/${target.tab}$`));
   await page.goBack();

@@ -10,6 +10,7 @@ import {
   test,
   timerStart,
 } from './fixtures';
+import { openSideMenu } from './support/menu';
 
 const YOUTUBE_CHANNEL = 'https://www.youtube.com/c/corvantorugby';
 
@@ -53,15 +54,6 @@ function tabButton(page: Page, tab: string): Locator {
 
 async function historyLength(page: Page): Promise<number> {
   return page.evaluate(() => window.history.length);
-}
-
-/** Opens the side menu on a phone through the visible page's own menu button. */
-async function openSideMenu(page: Page): Promise<Locator> {
-  await page.locator('ion-menu-button').filter({ visible: true }).click();
-  const menu = page.locator('ion-menu');
-  // Fully open: a tap during the opening animation would be ignored by the menu.
-  await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
-  return menu;
 }
 
 function menuEntry(page: Page, title: string): Locator {

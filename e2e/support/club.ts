@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { appEvents, expect } from '../fixtures';
+import { openSideMenu } from './menu';
 
 /**
  * Starts the app from its intro, so that the configuration is in before any page that
@@ -14,8 +15,7 @@ export async function startApp(page: Page): Promise<void> {
 
 /** Opens a page through its side-menu entry, as a supporter does (the tap runs 300 ms later). */
 export async function openFromMenu(page: Page, entry: string, selector: string): Promise<Locator> {
-  await page.locator('ion-menu-button').filter({ visible: true }).click();
-  await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
   await page.clock.runFor(300);
   const shown = page.locator(selector);

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { StandIn, expect } from '../fixtures';
+import { closeSideMenu, openSideMenu } from './menu';
 
 /** With E2E_RECHECK_KNOWN=1 the rows marked as known faults run too, to see which are fixed. */
 export const RECHECK_KNOWN = Boolean(process.env['E2E_RECHECK_KNOWN']);
@@ -122,12 +123,8 @@ export async function expectShellWorks(page: Page, target: DataPage): Promise<vo
       .locator(`${target.selector} ion-toolbar ion-button`, { hasText: 'back' })
       .click({ trial: true });
   } else {
-    await page.locator(`${target.selector} ion-menu-button`).filter({ visible: true }).click();
-    await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
-    await page.locator('ion-menu').getByRole('button', { name: 'Chiudi il menu' }).click();
-    // The menu closes after a 300 ms pause; the tests' clock may be paused.
-    await page.clock.runFor(300).catch(() => undefined);
-    await expect(page.locator('#main-content')).not.toHaveClass(/menu-content-open/);
+    await openSideMenu(page);
+    await closeSideMenu(page);
   }
   await page.locator(`ion-tab-button[tab="${target.tab}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/menu/tabs/${target.tab}$`));

@@ -10,7 +10,9 @@ export default defineConfig({
     : 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One retry in CI, so a timing hiccup on a loaded machine shows as "flaky" in the report
+  // instead of failing the run; a test that fails twice still fails it.
+  retries: process.env['CI'] ? 1 : 0,
   expect: { timeout: 10_000 },
   // Half the cores in CI, whatever the machine's size.
   workers: process.env['CI'] ? '50%' : undefined,

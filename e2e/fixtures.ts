@@ -113,6 +113,15 @@ export async function pauseAfterTimerStart(page: Page, ms: number, nth = 0): Pro
   await page.clock.pauseAt((await timerStart(page, nth)) + ms);
 }
 
+/**
+ * Runs one frame of a paused clock. The app coalesces change detection after events into
+ * the next animation frame, so with the clock paused a change a timer makes may wait for a
+ * frame before it shows.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.clock.runFor(20);
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

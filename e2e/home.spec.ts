@@ -4,6 +4,7 @@ import {
   appEvents,
   expect,
   markTimerStart,
+  nextFrame,
   opened,
   pauseAfterTimerStart,
   test,
@@ -176,9 +177,11 @@ test.describe('sponsor box', () => {
     await page.clock.install();
     await markTimerStart(page, 5000);
     await openHome(page);
+    // Each change is looked at one frame after it is due (see nextFrame).
     await pauseAfterTimerStart(page, 4999);
     await expect(sponsorTitle(page)).toHaveText('DigitalPartner');
-    await page.clock.runFor(1);
+    await pauseAfterTimerStart(page, 5000);
+    await nextFrame(page);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
     await expect(sponsorTitle(page).locator('br')).toHaveCount(1);
     await expect(page.locator('app-news .sponsor-logo')).toHaveAttribute(
@@ -186,12 +189,14 @@ test.describe('sponsor box', () => {
       /\/media\/sponsor\/a\.svg$/,
     );
     await setRandom(page, 0.99);
-    await page.clock.runFor(2999);
+    await pauseAfterTimerStart(page, 7999);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
-    await page.clock.runFor(1);
+    await pauseAfterTimerStart(page, 8000);
+    await nextFrame(page);
     await expect(sponsorTitle(page)).toHaveText('Partner');
     await setRandom(page, 0.5);
-    await page.clock.runFor(3000);
+    await pauseAfterTimerStart(page, 11000);
+    await nextFrame(page);
     await expect(sponsorTitle(page)).toHaveText('OfficialTechnical Partner');
   });
 
@@ -205,6 +210,7 @@ test.describe('sponsor box', () => {
     await markTimerStart(page, 5000);
     await openHome(page);
     await pauseAfterTimerStart(page, 5000);
+    await nextFrame(page);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
     const asked = (await standIn.requests()).length;
 
@@ -220,6 +226,7 @@ test.describe('sponsor box', () => {
     await pauseAfterTimerStart(page, 4999, 1);
     await expect(sponsorTitle(page)).toHaveText('MainSponsor');
     await page.clock.runFor(1);
+    await nextFrame(page);
     await expect(sponsorTitle(page)).toHaveText('Partner');
 
     const since = (await standIn.requests()).slice(asked).map((r) => r.url);

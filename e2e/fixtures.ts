@@ -114,6 +114,23 @@ export async function pauseAfterTimerStart(page: Page, ms: number, nth = 0): Pro
 }
 
 /**
+ * Stops the page's clock a moment from now, so that the next steps alone move it, and gives
+ * the time it stopped at. Playwright only pauses at a time to come: on a loaded machine the
+ * moment may have passed before the call lands, and another is taken.
+ */
+export async function pauseSoon(page: Page, ms = 250): Promise<number> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + ms;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
+/**
  * Runs one frame of a paused clock. The app coalesces change detection after events into
  * the next animation frame, so with the clock paused a change a timer makes may wait for a
  * frame before it shows.

@@ -6,6 +6,7 @@ import {
   markTimerStart,
   opened,
   pauseAfterTimerStart,
+  pauseSoon,
   pressBack,
   test,
   timerStart,
@@ -13,13 +14,6 @@ import {
 import { openSideMenu } from './support/menu';
 
 const YOUTUBE_CHANNEL = 'https://www.youtube.com/c/corvantorugby';
-
-/** Stops the page's clock a moment from now, so that the next steps alone move it. */
-async function pauseSoon(page: Page): Promise<number> {
-  const at = (await page.evaluate(() => Date.now())) + 250;
-  await page.clock.pauseAt(at);
-  return at;
-}
 
 /** A style property as the browser resolves it from the theme, e.g. `var(--ion-color-primary)`. */
 async function resolved(

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { appEvents, expect, test } from './fixtures';
+import { appEvents, expect, pauseSoon, test } from './fixtures';
 import { countRequests, leaveAndComeBack, waitForStored } from './support/squad';
 
 const SQUAD = '/menu/tabs/players';
@@ -79,7 +79,7 @@ test.describe('squad list', () => {
     await page.clock.install();
     await openSquad(page);
     // Time stands still while typing, so the search pause cannot end under a slow machine.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseSoon(page, 100);
     await searchBox(page).pressSequentially('dal');
     await page.clock.runFor(50);
     await expect(loadingLine(page)).toContainText('Caricamento in corso');

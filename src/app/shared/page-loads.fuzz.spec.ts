@@ -1,7 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import fc from 'fast-check';
 import { Observable, of, throwError } from 'rxjs';
 import { raggruppaPartite } from '../pages/competition-design/fixture-groups';
@@ -16,15 +15,12 @@ import { SinglePlayerPage } from '../pages/single-player/single-player.page';
 import { StaffPage } from '../pages/staff/staff.page';
 import { CampionatiService } from '../services/campionati.service';
 import { GlobalService } from '../services/global.service';
-import { AnalyticsService } from '../services/analytics.service';
-import { AppStorage } from '../services/app-storage';
-import { LoadingService } from '../services/loading.service';
 import { NewsService } from '../services/news.service';
 import { PlayersService } from '../services/players.service';
-import { SystemBrowser } from '../services/platform/system-browser';
 import { StaffService } from '../services/staff.service';
 import { isRecord } from './json-values';
 import { RUNS, field, json, listOf } from './testing/json-arbitraries';
+import { quietLoadLogs, routineProviders } from './testing/routine-fakes';
 
 /*
  * Whole loads of pages that keep a derived form of the answer, through the shared
@@ -46,8 +42,7 @@ const outcome = (value: fc.Arbitrary<unknown>) =>
   );
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  quietLoadLogs();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -66,17 +61,12 @@ beforeEach(() => {
       },
       { provide: GlobalService, useValue: { getIdCompetizione: () => 3 } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      {
-        provide: AppStorage,
-        useValue: {
+      ...routineProviders({
+        storage: {
           get: async () => stored,
           set: async (_key: string, value: unknown) => written.push(value),
         },
-      },
-      { provide: LoadingService, useValue: { present: vi.fn(), dismiss: vi.fn() } },
-      { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-      { provide: NavController, useValue: { back: vi.fn() } },
-      { provide: SystemBrowser, useValue: { open: vi.fn() } },
+      }),
     ],
   });
 });

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import fc from 'fast-check';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { AnalyticsService } from '../services/analytics.service';
-import { AppStorage } from '../services/app-storage';
-import { LoadingService } from '../services/loading.service';
-import { SystemBrowser } from '../services/platform/system-browser';
 import { PageRoutines } from './page-routines';
+import { quietLoadLogs, routineProviders } from './testing/routine-fakes';
 
 /** Every property runs at least this often, for each record type. */
 const RUNS = { numRuns: 1000 };
@@ -64,17 +60,9 @@ describe('loadWithStoredCopy over arbitrary answers and stored copies', () => {
   const loading = { present: vi.fn(), dismiss: vi.fn() };
 
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietLoadLogs();
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: AppStorage, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-        { provide: SystemBrowser, useValue: { open: vi.fn() } },
-        { provide: NavController, useValue: { back: vi.fn() } },
-      ],
+      providers: [provideRouter([]), ...routineProviders({ storage, loading })],
     });
     routines = TestBed.inject(PageRoutines);
   });

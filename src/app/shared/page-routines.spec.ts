@@ -1,12 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AnalyticsService } from '../services/analytics.service';
-import { AppStorage } from '../services/app-storage';
-import { LoadingService } from '../services/loading.service';
-import { SystemBrowser } from '../services/platform/system-browser';
 import { MatchSummary, NewsApiResponse, NewsItem } from '../services/server-records';
 import { dayjs } from './dates';
 import { groupBy } from './group-by';
@@ -18,6 +14,7 @@ import {
   StoredCopyLoad,
   loadsNow,
 } from './page-routines';
+import { quietLoadLogs, routineProviders } from './testing/routine-fakes';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -56,8 +53,7 @@ describe('PageRoutines', () => {
     analytics = { trackEvent: vi.fn(() => steps.push('event')) };
     browser = { open: vi.fn(() => steps.push('open')) };
     nav = { back: vi.fn() };
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietLoadLogs();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -65,11 +61,7 @@ describe('PageRoutines', () => {
           { path: 'menu/tabs/single-news/:id', component: BlankComponent },
           { path: 'menu/tabs/tickets', component: BlankComponent },
         ]),
-        { provide: AppStorage, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: SystemBrowser, useValue: browser },
-        { provide: NavController, useValue: nav },
+        ...routineProviders({ storage, loading, analytics, browser, nav }),
       ],
     });
     routines = TestBed.inject(PageRoutines);

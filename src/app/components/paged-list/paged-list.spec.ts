@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../services/analytics.service';
-import { AppStorage } from '../../services/app-storage';
-import { LoadingService } from '../../services/loading.service';
 import { NewsService } from '../../services/news.service';
 import { NewsApiResponse } from '../../services/server-records';
-import { SystemBrowser } from '../../services/platform/system-browser';
 import { PagedListSettings, listEnded, readListItems } from './paged-list';
 import { PagedListPage } from './paged-list.page';
+import { quietLoadLogs, routineProviders } from '../../shared/testing/routine-fakes';
 
 const VIDEO_LIST: PagedListSettings = {
   title: 'Cor TV',
@@ -93,15 +89,11 @@ describe('PagedListPage', () => {
   beforeEach(() => {
     requests = [];
     loading = { present: vi.fn(), dismiss: vi.fn() };
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    quietLoadLogs();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: NavController, useValue: {} },
-        { provide: AppStorage, useValue: {} },
-        { provide: SystemBrowser, useValue: { open: vi.fn() } },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-        { provide: LoadingService, useValue: loading },
+        ...routineProviders({ storage: {}, loading }),
         {
           provide: NewsService,
           useValue: {

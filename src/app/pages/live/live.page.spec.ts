@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../services/analytics.service';
-import { AppStorage } from '../../services/app-storage';
 import { CampionatiService } from '../../services/campionati.service';
-import { LoadingService } from '../../services/loading.service';
-import { SystemBrowser } from '../../services/platform/system-browser';
 import { LivePage, REFRESH_PERIOD } from './live.page';
+import { quietLoadLogs, routineProviders } from '../../shared/testing/routine-fakes';
 
 const NOT_OVER = { hasFullTime: false, stadio: 'Stadio di Castone', live: [] };
 const OVER = { hasFullTime: true, stadio: 'Stadio di Castone', live: [] };
@@ -29,8 +25,7 @@ describe('LivePage', () => {
     loading = { present: vi.fn(), dismiss: vi.fn() };
     analytics = { trackEvent: vi.fn() };
     router = { navigateByUrl: vi.fn(async () => true) };
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietLoadLogs();
     const request = (list: Subject<unknown>[]) => () => {
       const answer = new Subject<unknown>();
       list.push(answer);
@@ -42,18 +37,15 @@ describe('LivePage', () => {
           provide: CampionatiService,
           useValue: { getLive: vi.fn(request(live)), getFormazioni: vi.fn(request(lineups)) },
         },
-        {
-          provide: AppStorage,
-          useValue: {
+        ...routineProviders({
+          storage: {
             get: async (key: string) => (stored.has(key) ? stored.get(key) : null),
             set: (key: string, value: unknown) => stored.set(key, value),
           },
-        },
-        { provide: LoadingService, useValue: loading },
-        { provide: AnalyticsService, useValue: analytics },
+          loading,
+          analytics,
+        }),
         { provide: Router, useValue: router },
-        { provide: NavController, useValue: { back: vi.fn() } },
-        { provide: SystemBrowser, useValue: { open: vi.fn() } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '4821' }) } },

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../services/analytics.service';
-import { AppStorage } from '../../services/app-storage';
-import { LoadingService } from '../../services/loading.service';
 import { PlayersService } from '../../services/players.service';
 import { Player } from './player-records';
 import { PlayersPage } from './players.page';
+import { quietLoadLogs, routineProviders } from '../../shared/testing/routine-fakes';
 
 describe('PlayersPage', () => {
   let answers: Subject<unknown>[];
@@ -39,8 +36,7 @@ describe('PlayersPage', () => {
     answers = [];
     storage = { get: vi.fn(async () => null), set: vi.fn() };
     loading = { present: vi.fn(), dismiss: vi.fn() };
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietLoadLogs();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -54,10 +50,7 @@ describe('PlayersPage', () => {
             },
           },
         },
-        { provide: AppStorage, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        ...routineProviders({ storage, loading }),
       ],
     });
   });

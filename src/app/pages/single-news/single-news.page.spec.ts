@@ -1,14 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../services/analytics.service';
-import { AppStorage } from '../../services/app-storage';
-import { LoadingService } from '../../services/loading.service';
 import { NewsService } from '../../services/news.service';
-import { SystemBrowser } from '../../services/platform/system-browser';
 import { SingleNewsPage } from './single-news.page';
+import { quietLoadLogs, routineProviders } from '../../shared/testing/routine-fakes';
 
 const ARTICLE = {
   image: '/media/a.svg',
@@ -31,17 +27,12 @@ describe('SingleNewsPage', () => {
         },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         { provide: NewsService, useValue: { getSingleNews: () => answer() } },
-        {
-          provide: AppStorage,
-          useValue: {
+        ...routineProviders({
+          storage: {
             get: async (key: string) => (stored.has(key) ? stored.get(key) : null),
             set: (key: string, value: unknown) => stored.set(key, value),
           },
-        },
-        { provide: LoadingService, useValue: { present: vi.fn(), dismiss: vi.fn() } },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-        { provide: SystemBrowser, useValue: { open: vi.fn() } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        }),
       ],
     });
     return TestBed.runInInjectionContext(() => new SingleNewsPage());
@@ -49,7 +40,7 @@ describe('SingleNewsPage', () => {
 
   beforeEach(() => {
     stored = new Map();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    quietLoadLogs();
   });
 
   it('keeps the article as received under news and its id, and shows it rewritten', async () => {

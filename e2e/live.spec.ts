@@ -12,6 +12,7 @@ import {
   refreshTick,
   segment,
 } from './support/live';
+import { FAULTS } from './support/robust';
 
 const NEXT = 4821;
 const LAST = '4814';
@@ -233,15 +234,16 @@ test('a club starter opens the player card; anybody else does nothing', async ({
 });
 
 test.describe('answers of the wrong shape', () => {
-  for (const fault of [
-    { malformed: 'null' },
-    { malformed: 'text' },
-    { malformed: 'object' },
-    { malformed: 'missing-keys' },
-    { malformed: 'numbers-as-text' },
-    { notJson: true },
-  ]) {
-    test(`${JSON.stringify(fault)} leaves the page working`, async ({ page, standIn }) => {
+  for (const name of [
+    'null',
+    'text',
+    'object for list',
+    'missing keys',
+    'numbers as text',
+    'not JSON',
+  ] as const) {
+    test(`${name} leaves the page working`, async ({ page, standIn }) => {
+      const fault = FAULTS[name];
       await standIn.fault('live', fault);
       await standIn.fault('formazioni', fault);
       await openLive(page, LAST);

@@ -8,7 +8,7 @@ import {
   leaveAndReturn,
   xss,
 } from './support/club';
-import { storedCopies, waitForCopies } from './support/robust';
+import { FAULTS, storedCopies, waitForCopies } from './support/robust';
 
 const PATH = '/menu/tabs/marketing';
 const MARKETING = /^\/api\/api\.php\?action=marketing$/;
@@ -187,15 +187,16 @@ test('a first visit with the server down: banner, header, main title and closing
 });
 
 test.describe('answers of the wrong shape', () => {
-  for (const fault of [
-    { malformed: 'null' },
-    { malformed: 'text' },
-    { malformed: 'object' },
-    { malformed: 'missing-keys' },
-    { malformed: 'null-item' },
-    { notJson: true },
-  ]) {
-    test(`${JSON.stringify(fault)} leaves the page working`, async ({ page, standIn }) => {
+  for (const name of [
+    'null',
+    'text',
+    'object for list',
+    'missing keys',
+    'null item',
+    'not JSON',
+  ] as const) {
+    test(`${name} leaves the page working`, async ({ page, standIn }) => {
+      const fault = FAULTS[name];
       await standIn.fault('news', fault, { action: 'marketing' });
       await openSponsors(page);
       await expect(titles(page).first()).toHaveText('MAIN SPONSOR');

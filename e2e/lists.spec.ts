@@ -100,17 +100,29 @@ test.describe('news list', () => {
     await scrollToEnd(page, element);
     await expect(list(page, element).getByText('Connessione internet assente')).toBeVisible();
     await expect(cards(page, element)).toHaveCount(10);
+    // The banner's arrival can move the list and raise the control once more, while the
+    // server still fails: let that settle before the connection comes back.
+    const spinner = list(page, element)
+      .locator('ion-infinite-scroll-content')
+      .getByText('Caricamento in corso...');
+    await expect(spinner).toBeHidden();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(spinner).toBeHidden();
+    const failed = await pagesRequested(standIn, NEWS);
+    expect(failed.length).toBeGreaterThan(1);
+    expect(failed).toEqual([1, ...failed.slice(1).map(() => 2)]);
 
     await standIn.fault('news', null, { action: 'news' });
-    await expect(
-      list(page, element)
-        .locator('ion-infinite-scroll-content')
-        .getByText('Caricamento in corso...'),
-    ).toBeHidden();
+    // The next approach: up the list and down to its end again.
+    await list(page, element)
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 0, 0));
     await scrollToEnd(page, element);
     await expect(cards(page, element)).toHaveCount(20);
     await expect(list(page, element).getByText('Connessione internet assente')).toBeHidden();
-    expect(await pagesRequested(standIn, NEWS)).toEqual([1, 2, 2]);
+    expect(await pagesRequested(standIn, NEWS)).toEqual([...failed, 2]);
   });
 
   test('a failure on the first entry shows banner and headings; the next entry asks for page 1 again', async ({

@@ -24,13 +24,15 @@ test.describe('refresh', () => {
   });
 
   test('the live match fills in as the minutes pass', async ({ page, standIn }) => {
-    await standIn.nextKickoff(-5);
+    // The stand-in rounds the kick-off down to the minute, so three to four minutes have
+    // gone: well clear of the first try, at six.
+    await standIn.nextKickoff(-3);
     await openLive(page, NEXT);
     await expect(events(page)).toHaveCount(1);
     await expect(events(page).first()).toHaveText('KICK OFF');
     await expect(live(page).locator('.match-card')).toContainText('Stadio di Castone');
 
-    await moveServerClock(standIn, 3 * 60000);
+    await moveServerClock(standIn, 4 * 60000);
     await refreshTick(page);
     await expect(events(page)).toHaveCount(3);
     await expect(events(page).nth(0)).toContainText('Trasformazione non a segno');
@@ -39,7 +41,7 @@ test.describe('refresh', () => {
     await expect(live(page).locator('app-match-band .score-home')).toHaveText('5');
     expect(await liveRequests(standIn, NEXT)).toBe(2);
 
-    await moveServerClock(standIn, 10 * 60000);
+    await moveServerClock(standIn, 11 * 60000);
     await refreshTick(page, 2);
     await expect(live(page).locator('.event.away')).toContainText('Calcio di punizione');
     expect(await liveRequests(standIn, NEXT)).toBe(3);

@@ -6,6 +6,7 @@ export const environment: Environment = {
   versioneAttuale: 20000,
   configUrl: 'https://stats.corvantorugby.it/stats/v2/appconfig.aspx',
   packagedConfigUrl: '/assets/config/appconfig.json',
+  requestTimeoutMs: 20000,
   pushAppId: '3f9c2b7e-6a41-4d0e-9b58-c1e2a7d4f605',
   analyticsTrackerId: 'G-CRVNT0RGBY',
   social: {

@@ -7,6 +7,11 @@ export interface Environment {
   configUrl: string;
   /** The configuration packaged with the app, read when the remote one fails. */
   packagedConfigUrl: string;
+  /**
+   * How long any request may go unanswered before it counts as failed and is abandoned:
+   * the loading indicator's own limit, so the page's stored copy shows as it closes.
+   */
+  requestTimeoutMs: number;
   /** Push service application identifier (8-4-4-4-12 hexadecimal). */
   pushAppId: string;
   /** Usage-analytics tracker identifier. */

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import packaged from '../../assets/config/appconfig.json';
+import { environment } from '../../environments/environment';
 import { CampionatiService } from './campionati.service';
 import { GlobalService } from './global.service';
 import { NewsService } from './news.service';
 import { PlayersService } from './players.service';
+import { provideAppHttpClient } from './request-time-limit';
 import { StaffService } from './staff.service';
 
 const NEWS = 'https://www.corvantorugby.it';
@@ -17,7 +18,7 @@ describe('data services', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideAppHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -144,5 +145,80 @@ describe('data services', () => {
       .getSingleNews(12)
       .subscribe({ error: () => undefined });
     http.expectOne('12').flush('x', { status: 404, statusText: 'Not Found' });
+  });
+
+  describe('time limit', () => {
+    const LIMIT = environment.requestTimeoutMs;
+    const LIVE = `${STATS}/stats/v2/partite/live.aspx?idP=4821`;
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    function watchLive() {
+      configured();
+      const seen: { value?: unknown; error?: unknown; done?: boolean } = {};
+      TestBed.inject(CampionatiService)
+        .getLive(4821)
+        .subscribe({
+          next: (value) => (seen.value = value),
+          error: (error) => (seen.error = error),
+          complete: () => (seen.done = true),
+        });
+      return { seen, req: http.expectOne(LIVE) };
+    }
+
+    it("is the indicator's own 20000 ms", () => {
+      expect(LIMIT).toBe(20000);
+    });
+
+    it('fails a request that never answers at the limit, and aborts it', () => {
+      const { seen, req } = watchLive();
+      vi.advanceTimersByTime(LIMIT - 1);
+      expect(seen.error).toBeUndefined();
+      expect(req.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(seen.error).toMatchObject({ status: 0, statusText: 'Request timeout', url: LIVE });
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('passes an answer that comes in time, and fails nothing later', () => {
+      const { seen, req } = watchLive();
+      vi.advanceTimersByTime(LIMIT - 1);
+      req.flush({ hasFullTime: false });
+      vi.advanceTimersByTime(LIMIT);
+      expect(seen).toEqual({ value: { hasFullTime: false }, done: true });
+    });
+
+    it('leaves a failure that comes in time as it was', () => {
+      const { seen, req } = watchLive();
+      req.flush('no', { status: 500, statusText: 'Server Error' });
+      vi.advanceTimersByTime(LIMIT);
+      expect(seen.error).toMatchObject({ status: 500 });
+    });
+
+    it('times each request from its own start', () => {
+      configured();
+      const failed: string[] = [];
+      const staff = TestBed.inject(StaffService);
+      staff.getStaff().subscribe({ error: () => failed.push('first') });
+      vi.advanceTimersByTime(LIMIT / 2);
+      staff.getStaff().subscribe({ error: () => failed.push('second') });
+      vi.advanceTimersByTime(LIMIT / 2);
+      expect(failed).toEqual(['first']);
+      vi.advanceTimersByTime(LIMIT / 2);
+      expect(failed).toEqual(['first', 'second']);
+      expect(http.match(`${STATS}/stats/staff.aspx`).map((r) => r.cancelled)).toEqual([true, true]);
+    });
+
+    it('clears its timer once a request has ended or been given up', () => {
+      const { req } = watchLive();
+      req.flush({});
+      expect(vi.getTimerCount()).toBe(0);
+      const given = TestBed.inject(CampionatiService).getLive(4821).subscribe();
+      const abandoned = http.expectOne(LIVE);
+      given.unsubscribe();
+      expect(abandoned.cancelled).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -47,6 +47,26 @@ test.describe('refresh', () => {
     expect(await liveRequests(standIn, NEXT)).toBe(3);
   });
 
+  test('a refresh that never answers ends before the next one, which goes out', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.nextKickoff(-3);
+    await openLive(page, NEXT);
+    await expect(events(page)).toHaveCount(1);
+    await standIn.fault('live', FAULTS['no answer'], { id: String(NEXT) });
+    await refreshTick(page);
+    await expect.poll(() => liveRequests(standIn, NEXT)).toBe(2);
+
+    // The browser holds a request for an address while another is open: only an abandoned
+    // one lets the next minute's refresh through.
+    await standIn.fault('live', null, { id: String(NEXT) });
+    await moveServerClock(standIn, 4 * 60000);
+    await refreshTick(page, 2);
+    await expect(events(page)).toHaveCount(3);
+    expect(await liveRequests(standIn, NEXT)).toBe(3);
+  });
+
   test('asks no more after full time', async ({ page, standIn }) => {
     // Full time comes 95 minutes after kick-off.
     await standIn.nextKickoff(-93);

@@ -15,7 +15,7 @@ import {
   inSegment,
   nextLoad,
   openPage,
-  outwaitIndicator,
+  outwaitTimeLimit,
   pendingDelays,
   requestCount,
   seedStore,
@@ -82,7 +82,7 @@ const SPONSORS: DataPage = {
       key: 'sponsorList',
       shows: (page) => expect(page.locator('app-marketing .sponsor-tile')).toHaveCount(20),
       // An answer without a sponsor list changes nothing and clears no banner.
-      failures: ['not JSON', 'status 500'],
+      failures: ['not JSON', 'status 500', 'no answer'],
     },
   ],
 };
@@ -101,7 +101,7 @@ const SHOP: DataPage = {
       key: 'shop',
       shows: (page) => expect(page.locator('app-shop .shop-item')).toHaveCount(8),
       // An answer without a shop list shows no cards and counts as taken.
-      failures: ['not JSON', 'status 500'],
+      failures: ['not JSON', 'status 500', 'no answer'],
     },
   ],
 };
@@ -129,7 +129,7 @@ function pagedList(
         request,
         shows: showsText(selector, '.news-card h2'),
         // An answer without a list changes nothing and shows no banner.
-        failures: ['not JSON', 'status 500'],
+        failures: ['not JSON', 'status 500', 'no answer'],
         ends,
       },
     ],
@@ -152,7 +152,7 @@ const ARTICLE: DataPage = {
       key: 'news6911',
       shows: showsText('app-single-news', '.article-title'),
       // An answer without an article keeps the page as it is.
-      failures: ['not JSON', 'status 500'],
+      failures: ['not JSON', 'status 500', 'no answer'],
     },
   ],
 };
@@ -171,7 +171,7 @@ const LIVE: DataPage = {
       key: 'loadPartita4814',
       shows: showsCount('app-live', '.events > .event, .events > .banner', 19),
       // The record stays a record when its list is of the wrong shape.
-      failures: ['null', 'text', 'not JSON', 'status 500'],
+      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
     },
     {
       endpoint: 'formazioni',
@@ -179,7 +179,7 @@ const LIVE: DataPage = {
       request: /partita\.aspx\?idP=4814$/,
       key: 'loadFormazioni4814',
       shows: inSegment('app-live', 'formazioni', showsCount('app-live', '.lineup .starter', 15)),
-      failures: ['null', 'text', 'not JSON', 'status 500'],
+      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
     },
   ],
 };
@@ -236,7 +236,7 @@ const TICKETS: DataPage = {
       key: 'ticketsPage',
       shows: showsText('app-tickets', '.tickets-text'),
       // A record without an article shows no text and counts as taken.
-      failures: ['null', 'text', 'not JSON', 'status 500'],
+      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
     },
   ],
 };
@@ -395,14 +395,12 @@ for (const target of DATA_PAGES) {
           }
           await standIn.fault(endpoint.endpoint, FAULTS[fault], endpoint.scope);
           await openPage(page, target);
-          if (fault === 'no answer') await outwaitIndicator(page);
+          if (fault === 'no answer') await outwaitTimeLimit(page);
           if (withCopy) await endpoint.shows(page);
           if (failure && target.banner) await expectBanner(page, target);
           await expectShellWorks(page, target);
-          // The browser holds a request for an address while an earlier one is still open, so
-          // a page that loads again on showing sends its next load once the unanswered one ends.
-          if (fault === 'no answer' && target.loads === 'everyShowing') return;
-
+          // Coming back loaded again, into the same silence: that request ends at its limit too.
+          if (fault === 'no answer') await outwaitTimeLimit(page);
           await standIn.fault(endpoint.endpoint, null, endpoint.scope);
           const asked = await requestCount(standIn, endpoint.request);
           await nextLoad(page, target, failure);
@@ -613,7 +611,7 @@ for (const start of START_UPS) {
         await expect(page.locator('app-home-video')).toBeVisible();
         await page.clock.runFor(4000);
         await expect(page.locator('app-news')).toBeVisible();
-        if (fault === 'no answer') await outwaitIndicator(page);
+        if (fault === 'no answer') await outwaitTimeLimit(page);
         await expectShellWorks(page, HOME);
 
         for (const [endpoint] of start.faults(fault)) await standIn.fault(endpoint, null);

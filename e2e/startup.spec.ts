@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { analytics, expect, pressBack, test } from './fixtures';
+import { REQUEST_TIME_LIMIT } from './support/robust';
 
 const VERSION_ALERT = 'Nuova versione App';
 
@@ -40,6 +41,33 @@ test.describe('configuration at start', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
+
+  test('gives way to the packaged copy when the remote one never answers', async ({
+    page,
+    standIn,
+  }) => {
+    // An alert would show that the remote document was taken after all.
+    await standIn.config({ config: { versioneAttuale: 20001 } });
+    await standIn.fault('config', { noAnswer: true });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(4000);
+    await expect(page.locator('app-news')).toBeVisible();
+    const asked = async () => (await standIn.requests()).map((r) => r.url);
+    // Until then the addresses are empty: the home tab asked the app's own origin.
+    await expect.poll(asked).toContain('/?action=news&category=1&area=1&page=1');
+    expect(await asked()).not.toContain('/assets/config/appconfig.json');
+
+    await page.clock.runFor(REQUEST_TIME_LIMIT);
+    await expect.poll(asked).toContain('/assets/config/appconfig.json');
+    // The next page that loads asks the server's own path and shows its answer.
+    await page.locator('ion-tab-button[tab="all-news"]').click();
+    await expect(page.locator('app-all-news .news-card h2').first()).toBeVisible();
+    expect((await asked()).filter((url) => url.startsWith('/api/api.php?action=news'))).not.toEqual(
+      [],
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 
   test('runs on the defaults when both copies fail', async ({ page, standIn }) => {
     await standIn.fault('config', { status: 500 });

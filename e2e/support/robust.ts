@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment.local';
 import { StandIn, expect } from '../fixtures';
 import { closeSideMenu, openSideMenu } from './menu';
 
@@ -28,6 +29,7 @@ export const FAILURES: readonly FaultName[] = [
   'object for list',
   'not JSON',
   'status 500',
+  'no answer',
 ];
 
 /** One endpoint that a page calls, with what its sample answer puts on screen. */
@@ -97,12 +99,16 @@ export async function openPage(page: Page, target: DataPage): Promise<void> {
   await expect(page.locator(target.selector)).toBeVisible();
 }
 
+/** How long the app waits for any answer before it takes the request as failed. */
+export const REQUEST_TIME_LIMIT = environment.requestTimeoutMs;
+
 /**
- * Lets the loading indicator close itself, 20000 ms after it has opened, when no answer
- * comes. Its time starts once its opening animation has played, in real time, so the clock
- * is moved on in steps until it has gone.
+ * Lets a request that never answers reach the app's time limit, so the page takes it as
+ * failed, then waits for the loading indicator to close. The indicator's own time starts
+ * once its opening animation has played, in real time, so the clock moves on in steps.
  */
-export async function outwaitIndicator(page: Page): Promise<void> {
+export async function outwaitTimeLimit(page: Page): Promise<void> {
+  await page.clock.runFor(REQUEST_TIME_LIMIT);
   await expect
     .poll(
       async () => {

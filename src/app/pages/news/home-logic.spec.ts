@@ -1,3 +1,4 @@
+import { boxLabel } from './box-label';
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
 import { liveButtonState } from './live-button';
 import { matchDate } from './match-date';
@@ -83,5 +84,18 @@ describe('matchDate', () => {
     [undefined, 'Invalid date'],
   ])('%j shows as %j', (dataPartita, shown) => {
     expect(matchDate({ 'data-partita': dataPartita })).toBe(shown);
+  });
+});
+
+describe('boxLabel', () => {
+  it.each([
+    ['the configured title', 'Shop online', 'Shop', 'Apri Shop online'],
+    ['the title without its outer spaces', '  Tickets ', 'Tickets', 'Apri Tickets'],
+    ['the fallback for an empty title', '', 'il banner', 'Apri il banner'],
+    ['the fallback for a blank title', ' \n ', 'Shop', 'Apri Shop'],
+    ['the fallback for a missing title', undefined, 'Tickets', 'Apri Tickets'],
+    ['the fallback for a title that is no text', 42, 'Shop', 'Apri Shop'],
+  ])('names %s', (_case, titolo, fallback, label) => {
+    expect(boxLabel(titolo, fallback)).toBe(label);
   });
 });

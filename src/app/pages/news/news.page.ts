@@ -20,6 +20,7 @@ import { MatchSummary, NewsItem, SponsorItem } from '../../services/server-recor
 import { Dayjs, parseDate } from '../../shared/dates';
 import { recordsOrFail } from '../../shared/json-values';
 import { PageRoutines } from '../../shared/page-routines';
+import { boxLabel } from './box-label';
 import { logoCompetizione, logoCompetizioneLocale } from './competition-logo';
 import { readMatch, readNewsItems, readSponsors } from './home-records';
 import { QUIET_LIVE, liveButtonState } from './live-button';
@@ -86,6 +87,7 @@ export class NewsPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidLe
 
   protected readonly logoCompetizione = logoCompetizione;
   protected readonly logoCompetizioneLocale = logoCompetizioneLocale;
+  protected readonly boxLabel = boxLabel;
 
   constructor() {
     addIcons({ chevronDown });

@@ -173,6 +173,12 @@ function appPurifier(): Purifier {
       event.keepAttr = false;
     }
   });
+  // Screen readers announce a frame by its title; one the article leaves unnamed is "Video".
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName.toLowerCase() === 'iframe' && !node.getAttribute('title')?.trim()) {
+      node.setAttribute('title', 'Video');
+    }
+  });
   return purifier;
 }
 

@@ -87,6 +87,18 @@ describe('sanitizeVideoHtml', () => {
   });
 
   it.each([
+    ['without a title', '', 'Video'],
+    ['with an empty title', ' title=""', 'Video'],
+    ['with a blank title', ' title=" "', 'Video'],
+    ['with its own title', ' title="Gli highlights"', 'Gli highlights'],
+  ])('names a kept frame %s', (_case, title, named) => {
+    const output = sanitizeVideoHtml(
+      `<iframe src="https://www.youtube.com/embed/a"${title}></iframe>`,
+    );
+    expect(output).toBe(`<iframe src="https://www.youtube.com/embed/a" title="${named}"></iframe>`);
+  });
+
+  it.each([
     'http://www.youtube.com/embed/abc',
     'https://www.youtube.com/watch?v=abc',
     'https://www.youtube.com/embedded/abc',
@@ -116,7 +128,7 @@ describe('sanitizeVideoHtml', () => {
     const output = sanitizeVideoHtml(
       '<iframe src="https://www.youtube.com/embed/a" srcdoc="<script>alert(1)</script>"></iframe>',
     );
-    expect(output).toBe('<iframe src="https://www.youtube.com/embed/a"></iframe>');
+    expect(output).toBe('<iframe src="https://www.youtube.com/embed/a" title="Video"></iframe>');
   });
 
   it('keeps the intro video markup whole', () => {
@@ -252,6 +264,7 @@ describe('YoutubePipe', () => {
     expect(host.querySelector('iframe')?.getAttribute('src')).toBe(
       'https://www.youtube.com/embed/abc123?rel=0',
     );
+    expect(host.querySelector('iframe')?.getAttribute('title')).toBe('Video');
   });
 
   it('removes scripts and event attributes before the page sees them', () => {

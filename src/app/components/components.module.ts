@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll.directive';
 import { MatchBandComponent } from './match-band/match-band.component';
 import { MatchCardComponent } from './match-card/match-card.component';
 import { NoConnectionComponent } from './no-connection/no-connection.component';
@@ -9,7 +10,10 @@ import { PhotoCardGridComponent } from './photo-card/photo-card-grid.component';
 import { PhotoCardComponent } from './photo-card/photo-card.component';
 import { SharedModule } from '../shared/shared.module';
 
-/** The offline banner, the page header and the match band, for the page modules that show them. */
+/**
+ * The offline banner, the page header, the match band and cards, and the keyboard scroll
+ * area, for the page modules that use them.
+ */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule],
   declarations: [
@@ -19,6 +23,7 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardComponent,
     PhotoCardGridComponent,
     MatchCardComponent,
+    KeyboardScrollDirective,
   ],
   exports: [
     NoConnectionComponent,
@@ -27,6 +32,7 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardComponent,
     PhotoCardGridComponent,
     MatchCardComponent,
+    KeyboardScrollDirective,
   ],
 })
 export class ComponentsModule {}

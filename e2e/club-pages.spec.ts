@@ -355,11 +355,7 @@ test.describe('accessibility', () => {
       await page.goto(`/menu/tabs/${path}`);
       await expect(page.locator(`app-${path} ion-title`)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      const result = await new AxeBuilder({ page })
-        .include(`app-${path}`)
-        // The toolkit's own scroll area inside its shadow root.
-        .disableRules(['scrollable-region-focusable'])
-        .analyze();
+      const result = await new AxeBuilder({ page }).include(`app-${path}`).analyze();
       expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
     });
   }

@@ -257,7 +257,7 @@ test.describe('boxes from the configuration', () => {
     await expect(page.locator('app-news')).toBeVisible();
     const banner = page.locator('app-news .top-banner');
     await expect(banner.locator('h3')).toHaveText('Abbonamenti');
-    await banner.locator('ion-card').click();
+    await banner.getByRole('button', { name: 'Apri Abbonamenti' }).click();
     expect(await opened(page)).toEqual(['https://www.corvantorugby.it/abbonamenti/']);
     expect(await appEvents(page)).toContainEqual({
       event: 'app_event',

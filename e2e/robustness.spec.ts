@@ -6,6 +6,7 @@ import {
   FAILURES,
   FAULTS,
   FaultName,
+  NO_ANSWER_FAILURES,
   PageEndpoint,
   RECHECK_KNOWN,
   breakStore,
@@ -82,7 +83,7 @@ const SPONSORS: DataPage = {
       key: 'sponsorList',
       shows: (page) => expect(page.locator('app-marketing .sponsor-tile')).toHaveCount(20),
       // An answer without a sponsor list changes nothing and clears no banner.
-      failures: ['not JSON', 'status 500', 'no answer'],
+      failures: NO_ANSWER_FAILURES,
     },
   ],
 };
@@ -101,7 +102,7 @@ const SHOP: DataPage = {
       key: 'shop',
       shows: (page) => expect(page.locator('app-shop .shop-item')).toHaveCount(8),
       // An answer without a shop list shows no cards and counts as taken.
-      failures: ['not JSON', 'status 500', 'no answer'],
+      failures: NO_ANSWER_FAILURES,
     },
   ],
 };
@@ -129,7 +130,7 @@ function pagedList(
         request,
         shows: showsText(selector, '.news-card h2'),
         // An answer without a list changes nothing and shows no banner.
-        failures: ['not JSON', 'status 500', 'no answer'],
+        failures: NO_ANSWER_FAILURES,
         ends,
       },
     ],
@@ -152,7 +153,7 @@ const ARTICLE: DataPage = {
       key: 'news6911',
       shows: showsText('app-single-news', '.article-title'),
       // An answer without an article keeps the page as it is.
-      failures: ['not JSON', 'status 500', 'no answer'],
+      failures: NO_ANSWER_FAILURES,
     },
   ],
 };
@@ -171,7 +172,7 @@ const LIVE: DataPage = {
       key: 'loadPartita4814',
       shows: showsCount('app-live', '.events > .event, .events > .banner', 19),
       // The record stays a record when its list is of the wrong shape.
-      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
+      failures: ['null', 'text', ...NO_ANSWER_FAILURES],
     },
     {
       endpoint: 'formazioni',
@@ -179,7 +180,7 @@ const LIVE: DataPage = {
       request: /partita\.aspx\?idP=4814$/,
       key: 'loadFormazioni4814',
       shows: inSegment('app-live', 'formazioni', showsCount('app-live', '.lineup .starter', 15)),
-      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
+      failures: ['null', 'text', ...NO_ANSWER_FAILURES],
     },
   ],
 };
@@ -236,7 +237,7 @@ const TICKETS: DataPage = {
       key: 'ticketsPage',
       shows: showsText('app-tickets', '.tickets-text'),
       // A record without an article shows no text and counts as taken.
-      failures: ['null', 'text', 'not JSON', 'status 500', 'no answer'],
+      failures: ['null', 'text', ...NO_ANSWER_FAILURES],
     },
   ],
 };

@@ -22,14 +22,15 @@ export const FAULTS = {
 
 export type FaultName = keyof typeof FAULTS;
 
+/** Faults that fail a load whatever the page reads of the answer: no usable answer came. */
+export const NO_ANSWER_FAILURES: readonly FaultName[] = ['not JSON', 'status 500', 'no answer'];
+
 /** Faults after which a page that reads a list falls back to its stored copy. */
 export const FAILURES: readonly FaultName[] = [
   'null',
   'text',
   'object for list',
-  'not JSON',
-  'status 500',
-  'no answer',
+  ...NO_ANSWER_FAILURES,
 ];
 
 /** One endpoint that a page calls, with what its sample answer puts on screen. */

@@ -63,9 +63,7 @@ test.describe('configuration at start', () => {
     // The next page that loads asks the server's own path and shows its answer.
     await page.locator('ion-tab-button[tab="all-news"]').click();
     await expect(page.locator('app-all-news .news-card h2').first()).toBeVisible();
-    expect((await asked()).filter((url) => url.startsWith('/api/api.php?action=news'))).not.toEqual(
-      [],
-    );
+    expect(await asked()).toContainEqual(expect.stringMatching(/^\/api\/api\.php\?action=news&/));
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

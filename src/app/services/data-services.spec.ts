@@ -5,6 +5,7 @@ import packaged from '../../assets/config/appconfig.json';
 import { environment } from '../../environments/environment';
 import { CampionatiService } from './campionati.service';
 import { GlobalService } from './global.service';
+import { LOADING_MAX_DURATION } from './loading.service';
 import { NewsService } from './news.service';
 import { PlayersService } from './players.service';
 import { provideAppHttpClient } from './request-time-limit';
@@ -167,8 +168,9 @@ describe('data services', () => {
       return { seen, req: http.expectOne(LIVE) };
     }
 
-    it("is the indicator's own 20000 ms", () => {
+    it("is the indicator's own 20000 ms, so the stored copy shows as the indicator closes", () => {
       expect(LIMIT).toBe(20000);
+      expect(LIMIT).toBe(LOADING_MAX_DURATION);
     });
 
     it('fails a request that never answers at the limit, and aborts it', () => {

@@ -26,7 +26,7 @@ export class StandIn {
   }
 
   /**
-   * Puts one endpoint in a fault (`{ status: 500 }`, `{ notJson: true }`, `{ noAnswer: true }`,
+   * Puts one endpoint in a fault (`{ status: 500 }`, `{ notJson: true }`, `{ noAnswer: true }`, `{ spreadMs: 30000 }`,
    * `{ body: ... }`, ...), optionally for one news action or one id only.
    */
   fault(

@@ -35,19 +35,45 @@ const SERVER_PATHS = ['/api/', '/stats/', '/media/', '/__control/'];
 const PICTURE_FILE = /\.(png|jpe?g|gif|svg|webp)$/i;
 const ERROR_PAGE = '<!doctype html><html><body><h1>Servizio non disponibile</h1></body></html>';
 
-function send(res, status, type, body) {
+function writeHead(res, status, type) {
   res.writeHead(status, {
     'Content-Type': type,
     'Access-Control-Allow-Origin': '*',
     // Every answer may change between two requests of a test.
     'Cache-Control': 'no-store',
   });
+}
+
+function send(res, status, type, body) {
+  writeHead(res, status, type);
   res.end(body);
 }
 
 const sendJson = (res, status, value) => send(res, status, JSON_TYPE, JSON.stringify(value));
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+/** Piece of a slow answer sent each this often, as a weak link delivers it. */
+const TRICKLE_EVERY_MS = 1000;
+
+/**
+ * Sends a JSON answer as a slow link does: the headers at once, then the body in equal
+ * pieces, one every second, the last `spreadMs` after the start. Stops when the client
+ * gives up.
+ */
+async function trickleJson(res, value, spreadMs) {
+  const body = Buffer.from(JSON.stringify(value));
+  const pieces = Math.max(1, Math.ceil(spreadMs / TRICKLE_EVERY_MS));
+  const size = Math.ceil(body.length / pieces);
+  writeHead(res, 200, JSON_TYPE);
+  res.flushHeaders();
+  for (let i = 0; i < pieces; i++) {
+    await wait(spreadMs / pieces);
+    if (res.destroyed) return;
+    res.write(body.subarray(i * size, (i + 1) * size));
+  }
+  res.end();
+}
 
 // The app tests some picture addresses for "http", so pictures go out absolute.
 function absolutePictures(body, origin) {
@@ -100,6 +126,7 @@ export function startServer({ port = 4300, appDir, configFile, quiet = false } =
     body = structuredClone(body);
     if (fault.malformed) body = malformed(fault.malformed, body, route.main);
     if (!route.local) body = absolutePictures(body, `http://${req.headers.host}`);
+    if (fault.spreadMs) return trickleJson(res, body, fault.spreadMs);
     sendJson(res, 200, body);
   }
 

@@ -144,6 +144,23 @@ test('a delay answers normally, later', async () => {
   assert.ok(res.json().length > 0);
 });
 
+test('a spread answer arrives in pieces over the given time, whole', async () => {
+  const whole = await server.json('/stats/staff.aspx');
+  await fault('staff', { spreadMs: 2500 });
+  const start = Date.now();
+  const res = await fetch(server.url() + '/stats/staff.aspx');
+  assert.ok(Date.now() - start < 1000, 'the headers come at once');
+  const chunks = [];
+  const arrivals = [];
+  for await (const chunk of res.body) {
+    chunks.push(chunk);
+    arrivals.push(Date.now() - start);
+  }
+  assert.ok(arrivals.length >= 3, `pieces: ${arrivals.length}`);
+  assert.ok(arrivals.at(-1) >= 2400, 'the last piece comes at the end');
+  assert.deepEqual(JSON.parse(Buffer.concat(chunks).toString('utf8')), whole);
+});
+
 test('no answer keeps the request open; the others still answer', async () => {
   await fault('config', { noAnswer: true });
   await assert.rejects(

@@ -8,8 +8,10 @@ export interface Environment {
   /** The configuration packaged with the app, read when the remote one fails. */
   packagedConfigUrl: string;
   /**
-   * How long any request may go unanswered before it counts as failed and is abandoned:
-   * the loading indicator's own limit, so the page's stored copy shows as it closes.
+   * How long any request may receive nothing, before its first bytes or between two
+   * arrivals, before it counts as failed and is abandoned: the loading indicator's own
+   * limit, so the page's stored copy shows as it closes. A slow answer that keeps arriving
+   * is never cut.
    */
   requestTimeoutMs: number;
   /** Push service application identifier (8-4-4-4-12 hexadecimal). */

@@ -1,5 +1,10 @@
+import { HttpClient, HttpEventType, HttpHeaderResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import packaged from '../../assets/config/appconfig.json';
 import { environment } from '../../environments/environment';
@@ -181,6 +186,49 @@ describe('data services', () => {
       vi.advanceTimersByTime(1);
       expect(seen.error).toMatchObject({ status: 0, statusText: 'Request timeout', url: LIVE });
       expect(req.cancelled).toBe(true);
+    });
+
+    /** The browser's reports of an answer on its way: its headers, then bytes every `everyMs`. */
+    function arriveSlowly(req: TestRequest, everyMs: number, forMs: number): void {
+      req.event(new HttpHeaderResponse({ status: 200, url: LIVE }));
+      for (let at = everyMs, loaded = 0; at <= forMs; at += everyMs) {
+        vi.advanceTimersByTime(everyMs);
+        req.event({ type: HttpEventType.DownloadProgress, loaded: (loaded += 100) });
+      }
+    }
+
+    it('never cuts an answer that keeps arriving', () => {
+      const { seen, req } = watchLive();
+      expect(req.request.reportProgress).toBe(true);
+      arriveSlowly(req, 5000, 60_000);
+      expect(seen.error).toBeUndefined();
+      req.flush({ hasFullTime: true });
+      expect(seen).toEqual({ value: { hasFullTime: true }, done: true });
+    });
+
+    it('fails an answer that falls silent, the limit after its last bytes', () => {
+      const { seen, req } = watchLive();
+      vi.advanceTimersByTime(LIMIT - 1);
+      arriveSlowly(req, 1, 1);
+      vi.advanceTimersByTime(LIMIT - 1);
+      expect(seen.error).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(seen.error).toMatchObject({ status: 0, statusText: 'Request timeout' });
+      expect(req.cancelled).toBe(true);
+    });
+
+    it.each([
+      [false, [HttpEventType.Sent, HttpEventType.Response]],
+      [true, [HttpEventType.Sent, HttpEventType.DownloadProgress, HttpEventType.Response]],
+    ])('hands the progress to a caller that asks for it (%s) and to no other', (asks, seen) => {
+      const types: HttpEventType[] = [];
+      TestBed.inject(HttpClient)
+        .get('/x', { observe: 'events', reportProgress: asks })
+        .subscribe((event) => types.push(event.type));
+      const req = http.expectOne('/x');
+      req.event({ type: HttpEventType.DownloadProgress, loaded: 1 });
+      req.flush({});
+      expect(types).toEqual(seen);
     });
 
     it('passes an answer that comes in time, and fails nothing later', () => {

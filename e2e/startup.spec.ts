@@ -54,13 +54,14 @@ test.describe('configuration at start', () => {
     await page.clock.runFor(4000);
     await expect(page.locator('app-news')).toBeVisible();
     const asked = async () => (await standIn.requests()).map((r) => r.url);
-    // Until then the addresses are empty: the home tab asked the app's own origin.
-    await expect.poll(asked).toContain('/?action=news&category=1&area=1&page=1');
+    // Until then the home tab waits: nothing is asked with the addresses still empty.
     expect(await asked()).not.toContain('/assets/config/appconfig.json');
+    expect((await asked()).filter((url) => /action=news/.test(url))).toEqual([]);
 
     await page.clock.runFor(REQUEST_TIME_LIMIT);
     await expect.poll(asked).toContain('/assets/config/appconfig.json');
-    // The next page that loads asks the server's own path and shows its answer.
+    // The home tab and the next page that loads ask the server's own path.
+    await expect.poll(asked).toContain('/api/api.php?action=news&category=1&area=1&page=1');
     await page.locator('ion-tab-button[tab="all-news"]').click();
     await expect(page.locator('app-all-news .news-card h2').first()).toBeVisible();
     expect(await asked()).toContainEqual(expect.stringMatching(/^\/api\/api\.php\?action=news&/));

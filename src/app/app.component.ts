@@ -109,6 +109,7 @@ export class AppComponent implements OnInit {
     this.http.get<AppConfig>(environment.configUrl).subscribe({
       next: (doc) => {
         this.salvaAppConfig(doc);
+        this.global.markSettled();
         // The start message opens after the version alert, above it.
         this.checkVersion(doc).finally(() => this.checkStart(doc));
         this.shell.hideSplashScreen();
@@ -124,10 +125,12 @@ export class AppComponent implements OnInit {
     this.http.get<AppConfig>(environment.packagedConfigUrl).subscribe({
       next: (doc) => {
         this.salvaAppConfig(doc);
+        this.global.markSettled();
         this.shell.hideSplashScreen();
       },
       error: (error) => {
         console.warn('Packaged configuration unavailable, using the defaults', error);
+        this.global.markSettled();
         this.shell.hideSplashScreen();
       },
     });

@@ -1,30 +1,27 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { apiAddress } from './api-address';
-import { GlobalService } from './global.service';
+import { ApiClient } from './api-client';
 
 /** Fixtures, standings, live data and line-ups of the statistics server. */
 @Injectable({ providedIn: 'root' })
 export class CampionatiService {
-  private readonly http = inject(HttpClient);
-  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiClient);
 
   /** Fixtures of any competition: the one fixtures address followed by its season id. */
   getPartite(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'pro14Partite', id));
+    return this.api.get('pro14Partite', id);
   }
 
   /** Standings of any competition: the one standings address followed by its season id. */
   getClassifica(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'pro14Classifica', id));
+    return this.api.get('pro14Classifica', id);
   }
 
   getLive(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'liveUrl', id));
+    return this.api.get('liveUrl', id);
   }
 
   getFormazioni(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'formazioniUrl', id));
+    return this.api.get('formazioniUrl', id);
   }
 }

@@ -30,8 +30,11 @@ describe('data services', () => {
   });
   afterEach(() => http.verify());
 
-  function configured(): void {
-    TestBed.inject(GlobalService).applyConfig(packaged);
+  /** The start-up's road with the packaged copy: the copy, then the settled mark. */
+  function configured(doc: typeof packaged = packaged): void {
+    const global = TestBed.inject(GlobalService);
+    global.applyConfig(doc);
+    global.markSettled();
   }
 
   const requests: [string, () => Observable<unknown>, string][] = [
@@ -111,7 +114,7 @@ describe('data services', () => {
   it('asks for the cup fixtures at the league address whatever the cup member holds', async () => {
     const doc = JSON.parse(JSON.stringify(packaged));
     doc.api.partite.epcr.elenco = 'https://elsewhere.example/partite?idC=';
-    TestBed.inject(GlobalService).applyConfig(doc);
+    configured(doc);
     TestBed.inject(CampionatiService).getPartite(49).subscribe();
     http.expectOne(`${STATS}/stats/partite.aspx?idC=49`).flush([]);
   });
@@ -134,19 +137,49 @@ describe('data services', () => {
     await expect(answer).rejects.toMatchObject({ status: 503 });
   });
 
-  it('before any configuration asks a relative address and expects JSON', () => {
-    TestBed.inject(NewsService)
-      .getLastMatch()
-      .subscribe({ error: () => undefined });
-    const req = http.expectOne('');
-    expect(req.request.responseType).toBe('json');
-    req.flush('x', { status: 404, statusText: 'Not Found' });
+  describe('before the configuration has settled', () => {
+    it('sends nothing, then asks the settled base address', async () => {
+      const answer = firstValueFrom(TestBed.inject(NewsService).getNews(1));
+      const news = TestBed.inject(PlayersService).getPlayer(31).subscribe();
+      http.expectNone(() => true);
+      configured();
+      http
+        .expectOne(`${NEWS}/api/api.php?action=news&category=1&area=1&page=1`)
+        .flush({ data: { news: [] } });
+      http.expectOne(`${STATS}/stats/v2/giocatori/statistiche.aspx?id=31`).flush({});
+      expect(await answer).toEqual({ data: { news: [] } });
+      news.unsubscribe();
+    });
+
+    it('waits for the settled mark, not for the copy alone', () => {
+      TestBed.inject(GlobalService).applyConfig(packaged);
+      TestBed.inject(NewsService).getLastMatch().subscribe();
+      http.expectNone(() => true);
+      TestBed.inject(GlobalService).markSettled();
+      http.expectOne(`${STATS}/stats/v2/match.aspx?action=last`).flush([]);
+    });
+
+    it('sends nothing for a caller that gave up before then', () => {
+      TestBed.inject(StaffService).getStaff().subscribe().unsubscribe();
+      configured();
+      http.expectNone(() => true);
+    });
+
+    it('on the defaults (no copy could be read) asks a relative address and expects JSON', () => {
+      TestBed.inject(NewsService)
+        .getLastMatch()
+        .subscribe({ error: () => undefined });
+      TestBed.inject(GlobalService).markSettled();
+      const req = http.expectOne('');
+      expect(req.request.responseType).toBe('json');
+      req.flush('x', { status: 404, statusText: 'Not Found' });
+    });
   });
 
   it('appends the id to a base the configuration left out as to an empty one', () => {
     const doc = JSON.parse(JSON.stringify(packaged));
     delete doc.api.news;
-    TestBed.inject(GlobalService).applyConfig(doc);
+    configured(doc);
     TestBed.inject(NewsService)
       .getSingleNews(12)
       .subscribe({ error: () => undefined });

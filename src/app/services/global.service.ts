@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { AsyncSubject, Observable } from 'rxjs';
 import { AppConfig, MenuSection } from './app-config';
 
 /** The twelve server addresses that `getApiUrl` hands out. */
@@ -88,6 +89,21 @@ export class GlobalService {
 
   matchSezioni: MenuSection[] = [];
   buySezioni: MenuSection[] = [];
+
+  private readonly configurationEnded = new AsyncSubject<void>();
+
+  /**
+   * Emits once, and at once to any later subscriber, when the start-up's configuration road
+   * has ended: the remote copy taken, or the packaged copy (or, failing that, the defaults)
+   * in place. Requests built before then would go out with empty addresses.
+   */
+  readonly settled: Observable<void> = this.configurationEnded.asObservable();
+
+  /** Marks the configuration road as ended; later calls change nothing. */
+  markSettled(): void {
+    this.configurationEnded.next();
+    this.configurationEnded.complete();
+  }
 
   /** The address field named `type`, or undefined for anything but the twelve. */
   getApiUrl(type: string): string | undefined {

@@ -1,16 +1,13 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { apiAddress } from './api-address';
-import { GlobalService } from './global.service';
+import { ApiClient } from './api-client';
 import { listQuery } from './list-query';
 import { MatchSummary, NewsApiResponse } from './server-records';
 
 /** The club web site's news server, and the last and next match of the statistics server. */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
-  private readonly http = inject(HttpClient);
-  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiClient);
 
   getNews(
     page?: number | null,
@@ -19,19 +16,18 @@ export class NewsService {
     area?: number | string | null,
     allItems?: boolean | null,
   ): Observable<NewsApiResponse> {
-    const query = listQuery(page, category, action, area, allItems);
-    return this.http.get<NewsApiResponse>(apiAddress(this.global, 'newsUrl', query));
+    return this.api.get('newsUrl', listQuery(page, category, action, area, allItems));
   }
 
   getSingleNews(id: number | string): Observable<NewsApiResponse> {
-    return this.http.get<NewsApiResponse>(apiAddress(this.global, 'singleNewsUrl', id));
+    return this.api.get('singleNewsUrl', id);
   }
 
   getLastMatch(): Observable<MatchSummary[]> {
-    return this.http.get<MatchSummary[]>(apiAddress(this.global, 'lastMatchUrl'));
+    return this.api.get('lastMatchUrl');
   }
 
   getNextMatch(): Observable<MatchSummary[]> {
-    return this.http.get<MatchSummary[]>(apiAddress(this.global, 'nextMatchUrl'));
+    return this.api.get('nextMatchUrl');
   }
 }

@@ -1,19 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { apiAddress } from './api-address';
-import { GlobalService } from './global.service';
+import { ApiClient } from './api-client';
 
 @Injectable({ providedIn: 'root' })
 export class PlayersService {
-  private readonly http = inject(HttpClient);
-  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiClient);
 
   getPlayers(): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'playerUrl'));
+    return this.api.get('playerUrl');
   }
 
   getPlayer(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'playerDettaglioUrl', id));
+    return this.api.get('playerDettaglioUrl', id);
   }
 }

@@ -1,19 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { apiAddress } from './api-address';
-import { GlobalService } from './global.service';
+import { ApiClient } from './api-client';
 
 @Injectable({ providedIn: 'root' })
 export class StaffService {
-  private readonly http = inject(HttpClient);
-  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiClient);
 
   getStaff(): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'staffUrl'));
+    return this.api.get('staffUrl');
   }
 
   getStaffDetail(id: number | string): Observable<unknown> {
-    return this.http.get<unknown>(apiAddress(this.global, 'staffDettaglioUrl', id));
+    return this.api.get('staffDettaglioUrl', id);
   }
 }

@@ -178,6 +178,9 @@ test.describe('standings', () => {
     await expect(header).toHaveText(['Logo', 'Squadra', 'Pti', 'PG', 'PV']);
     await expect(header.locator('.visually-hidden')).toHaveCount(2);
     await expect(legend).toHaveText(['Pti', 'PG', 'PV']);
+    await expect(standings.locator('.standings-legend')).toHaveText(
+      'Pti punti, PG partite giocate, PV partite vinte',
+    );
     await expect(standings.locator('.heading-row th')).toHaveText(['Conference A', 'Conference B']);
     await expect(standings.locator('.heading-row th').first()).toHaveAttribute('colspan', '12');
     const corvanto = standings.locator('.team-row').first();
@@ -198,7 +201,11 @@ test.describe('standings', () => {
       'BD',
     ]);
     await expect(legend).toHaveCount(10);
-    await expect(standings.locator('.standings-legend')).toContainText('BD bonus difensivo');
+    await expect(standings.locator('.standings-legend')).toHaveText(
+      'Pti punti, PG partite giocate, PV partite vinte, PN partite pareggiate, ' +
+        'PP partite perse, DP differenza punti, MF mete fatte, MS mete subite, ' +
+        'BM bonus mete, BD bonus difensivo',
+    );
     await expect(corvanto.locator('td')).toHaveText([
       '',
       '34',

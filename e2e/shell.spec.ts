@@ -469,12 +469,19 @@ test.describe('wide screen', () => {
 });
 
 test.describe('block screen', () => {
-  test('at the root it shows no tab bar', async ({ page }) => {
+  test('at the root it shows no tab bar, and a menu button that opens nothing', async ({
+    page,
+  }) => {
     await page.goto('/bloccata');
     await expect(visibleTitle(page)).toHaveText('App Bloccata');
     await expect(page.locator('app-bloccata .page-header')).toBeVisible();
     await expect(page.locator('app-bloccata .section-title')).toHaveText('');
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    const button = page.locator('app-bloccata ion-menu-button');
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bloccata$/);
   });
 
   test('under /menu/tabs it keeps the tab bar and opens the side menu', async ({ page }) => {

@@ -8,7 +8,9 @@
 # Usage: tools/media/make-media.sh            (from any directory)
 #
 # Everything is drawn here: gradients, simple shapes and noise with fixed seeds,
-# so a second run on the same tool versions gives the same files.
+# so a second run on the same tool versions gives the same files. The outputs are committed:
+# neither the build nor CI runs this script. Other tool versions may write other bytes for
+# unchanged pictures, so commit only the pictures whose drawing changed.
 # The hand-written SVG files of src/assets/ (icons, sprites, logos) are sources,
 # not outputs; the favicon and the video emblem are rendered from the club logo.
 set -euo pipefail
@@ -341,9 +343,11 @@ crono crono3 0 0 full           # full dial
 convert -size 600x400 gradient:black-white -evaluate pow 1.3 -background black -alpha shape \
         "${PNG[@]}" "$A/sfondo-card-nero-bt.png"
 
-# Player detail: dark pitch with mown stripes, faint lines and a top spot light.
-convert -size 1080x1400 gradient:'#0f2f1d'-'#03090a' "$TMP/pd-bg.png"
-svg pd-motif 1080 1400 <<EOF
+# Player and staff card header: dark pitch with mown stripes, faint lines and a top spot
+# light. It has the header photos' landscape proportions (1000x560), so the photo laid over
+# it covers it whole and the header is no taller than the photo.
+convert -size 1000x560 gradient:'#0f2f1d'-'#03090a' "$TMP/pd-bg.png"
+svg pd-motif 1000 560 <<EOF
   <defs>
     <radialGradient id="top" cx="0.5" cy="0" r="0.8">
       <stop offset="0" stop-color="#ffffff" stop-opacity="0.18"/>
@@ -355,16 +359,16 @@ svg pd-motif 1080 1400 <<EOF
     </linearGradient>
   </defs>
   <g fill="#ffffff" fill-opacity="0.035">
-    $(for y in 0 280 560 840 1120; do printf '<rect x="0" y="%d" width="1080" height="140"/>' "$y"; done)
+    $(for y in 0 112 224 336 448; do printf '<rect x="0" y="%d" width="1000" height="56"/>' "$y"; done)
   </g>
-  <g fill="none" stroke="#ffffff" stroke-opacity="0.12" stroke-width="6">
-    <path d="M0 700H1080"/><path d="M0 300H1080" stroke-dasharray="40 30"/><path d="M0 1100H1080" stroke-dasharray="40 30"/>
-    <path d="M60 0V1400M1020 0V1400"/>
+  <g fill="none" stroke="#ffffff" stroke-opacity="0.12" stroke-width="5">
+    <path d="M0 280H1000"/><path d="M0 120H1000" stroke-dasharray="36 27"/><path d="M0 440H1000" stroke-dasharray="36 27"/>
+    <path d="M56 0V560M944 0V560"/>
   </g>
-  <rect width="1080" height="1400" fill="url(#top)"/>
-  <rect width="1080" height="1400" fill="url(#navy)"/>
+  <rect width="1000" height="560" fill="url(#top)"/>
+  <rect width="1000" height="560" fill="url(#navy)"/>
 EOF
-finish "$TMP/pd-bg.png" "$TMP/pd-motif.png" 1080 1400 901 0.2 gray35 70 "$A/sfondo-dettaglio-giocatore.jpg"
+finish "$TMP/pd-bg.png" "$TMP/pd-motif.png" 1000 560 901 0.2 gray35 70 "$A/sfondo-dettaglio-giocatore.jpg"
 
 # Player list card: dark navy with a red glow low down and thin diagonals.
 convert -size 600x800 gradient:'#13253a'-'#05090e' "$TMP/pl-bg.png"

@@ -9,10 +9,11 @@ import { PageHeaderComponent } from './page-header/page-header.component';
 import { PhotoCardGridComponent } from './photo-card/photo-card-grid.component';
 import { PhotoCardComponent } from './photo-card/photo-card.component';
 import { SharedModule } from '../shared/shared.module';
+import { ToolbarTitleDirective } from './toolbar-title/toolbar-title.directive';
 
 /**
- * The offline banner, the page header, the match band and cards, and the keyboard scroll
- * area, for the page modules that use them.
+ * The offline banner, the page header, the match band and cards, the keyboard scroll area
+ * and the toolbar titles that wrap, for the page modules that use them.
  */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule],
@@ -24,6 +25,7 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardGridComponent,
     MatchCardComponent,
     KeyboardScrollDirective,
+    ToolbarTitleDirective,
   ],
   exports: [
     NoConnectionComponent,
@@ -33,6 +35,7 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardGridComponent,
     MatchCardComponent,
     KeyboardScrollDirective,
+    ToolbarTitleDirective,
   ],
 })
 export class ComponentsModule {}

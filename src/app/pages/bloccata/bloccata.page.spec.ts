@@ -1,16 +1,29 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { GlobalService } from '../../services/global.service';
 import { BloccataPage } from './bloccata.page';
 
 describe('BloccataPage', () => {
-  function blockScreen(titolo: string, messaggio: string) {
+  /** The paths of the routes from the root down to the page, as the router matched them. */
+  const AT_ROOT = ['', 'bloccata', ''];
+  const IN_SHELL = ['', 'menu', '', 'tabs', '', 'bloccata', ''];
+
+  function blockScreen(titolo: string, messaggio: string, routePaths = AT_ROOT) {
     const global = new GlobalService();
     global.startTitolo = titolo;
     global.startMessaggio = messaggio;
     TestBed.configureTestingModule({
       declarations: [BloccataPage],
-      providers: [{ provide: GlobalService, useValue: global }],
+      providers: [
+        { provide: GlobalService, useValue: global },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { pathFromRoot: routePaths.map((path) => ({ routeConfig: { path } })) },
+          },
+        },
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const fixture = TestBed.createComponent(BloccataPage);
@@ -66,5 +79,14 @@ describe('BloccataPage', () => {
     expect(element.querySelector('.section-title')?.textContent).toBe('');
     expect(element.querySelector('.block-message')?.childNodes.length).toBe(0);
     expect(element.querySelector('.page-header')).not.toBeNull();
+  });
+
+  it.each([
+    ['at the root, where no menu is there to hide it for', AT_ROOT, false],
+    ['under the side-menu shell, hidden there as on every page', IN_SHELL, true],
+  ])('shows the menu button %s', (_where, routePaths, autoHide) => {
+    const { element } = blockScreen('', '', routePaths);
+    const button = element.querySelector('ion-menu-button') as HTMLElement & { autoHide?: boolean };
+    expect(button.autoHide).toBe(autoHide);
   });
 });

@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ControlNameDirective } from './controls/control-name.directive';
+import { SearchbarNamesDirective } from './controls/searchbar-names.directive';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll.directive';
 import { MatchBandComponent } from './match-band/match-band.component';
 import { MatchCardComponent } from './match-card/match-card.component';
@@ -11,8 +13,9 @@ import { PhotoCardComponent } from './photo-card/photo-card.component';
 import { SharedModule } from '../shared/shared.module';
 
 /**
- * The offline banner, the page header, the match band and cards, and the keyboard scroll
- * area, for the page modules that use them.
+ * The offline banner, the page header, the match band and cards, the keyboard scroll
+ * area, and the keyboard and screen-reader fixes of the toolkit's controls, for the page
+ * modules that use them.
  */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule],
@@ -24,6 +27,8 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardGridComponent,
     MatchCardComponent,
     KeyboardScrollDirective,
+    ControlNameDirective,
+    SearchbarNamesDirective,
   ],
   exports: [
     NoConnectionComponent,
@@ -33,6 +38,8 @@ import { SharedModule } from '../shared/shared.module';
     PhotoCardGridComponent,
     MatchCardComponent,
     KeyboardScrollDirective,
+    ControlNameDirective,
+    SearchbarNamesDirective,
   ],
 })
 export class ComponentsModule {}

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ControlNameDirective } from './controls/control-name.directive';
+import { FocusableCardDirective } from './controls/focusable-card.directive';
 import { SearchbarNamesDirective } from './controls/searchbar-names.directive';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll.directive';
 import { MatchBandComponent } from './match-band/match-band.component';
@@ -28,6 +29,7 @@ import { SharedModule } from '../shared/shared.module';
     MatchCardComponent,
     KeyboardScrollDirective,
     ControlNameDirective,
+    FocusableCardDirective,
     SearchbarNamesDirective,
   ],
   exports: [
@@ -39,6 +41,7 @@ import { SharedModule } from '../shared/shared.module';
     MatchCardComponent,
     KeyboardScrollDirective,
     ControlNameDirective,
+    FocusableCardDirective,
     SearchbarNamesDirective,
   ],
 })

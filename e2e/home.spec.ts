@@ -267,6 +267,28 @@ test.describe('boxes from the configuration', () => {
     });
   });
 
+  test('a box drawn before the configuration arrives is named by what it shows', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.config({ config: { tickets: { titolo: 'Biglietti' } } });
+    await standIn.fault('config', { delayMs: 6000 });
+    let arrived = false;
+    const config = page
+      .waitForResponse((res) => res.url().endsWith('/stats/v2/appconfig.aspx'))
+      .then(() => (arrived = true));
+    await page.goto(HOME);
+    const box = page.locator('app-news .tickets-box');
+    // Drawn by the toolkit, empty: the default settings give it no picture yet.
+    await expect(box.locator('ion-card')).toHaveClass(/hydrated/);
+    expect(arrived).toBe(false);
+    await config;
+
+    // The page copied the boxes' settings when it was created; the name goes with them.
+    const heading = (await box.locator('h3').textContent())?.trim();
+    await expect(box.getByRole('button', { name: `Apri ${heading || 'Tickets'}` })).toBeAttached();
+  });
+
   test('without the next match switch the slide is gone and the match still asked for', async ({
     page,
     standIn,

@@ -388,3 +388,30 @@ test('answers of the wrong shape leave the page working', async ({ page, standIn
   await page.locator('app-news .tickets-box ion-button').click();
   await expect(page).toHaveURL(/\/menu\/tabs\/tickets$/);
 });
+
+test.describe('with the system set to reduce motion', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('nothing moves without end: the chevron rests, and so does the live label', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.nextKickoff(10);
+    await page.clock.install();
+    await openHome(page);
+    await expect(page.locator('app-news .next-match')).toContainText('Stadio di Castone');
+    await page.clock.runFor(3000);
+    const pulse = liveButton(page).locator('.pulse');
+    await expect(pulse).toHaveText('LIVE');
+    for (const moving of [page.locator('app-news .scroll-hint ion-icon'), pulse]) {
+      await expect
+        .poll(() =>
+          moving.evaluate((el) =>
+            el.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity),
+          ),
+        )
+        .toEqual([]);
+      await expect(moving).toHaveCSS('animation-iteration-count', '1');
+    }
+  });
+});

@@ -185,6 +185,11 @@ test.describe('every page meets WCAG 2.2 AA but for the faults kept on it', () =
   });
 });
 
+test('the host page declares Italian, the language of its texts', async ({ page }) => {
+  await page.goto('/menu/tabs/news');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+});
+
 test.describe('a page with nothing to focus scrolls from the keyboard', () => {
   for (const screen of SCREENS.filter((s) => s.scrollArea)) {
     test(screen.path, async ({ page, standIn }) => {

@@ -267,6 +267,28 @@ test.describe('boxes from the configuration', () => {
     });
   });
 
+  test('a box drawn before the configuration arrives is named by what it shows', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.config({ config: { tickets: { titolo: 'Biglietti' } } });
+    await standIn.fault('config', { delayMs: 6000 });
+    let arrived = false;
+    const config = page
+      .waitForResponse((res) => res.url().endsWith('/stats/v2/appconfig.aspx'))
+      .then(() => (arrived = true));
+    await page.goto(HOME);
+    const box = page.locator('app-news .tickets-box');
+    // Drawn by the toolkit, empty: the default settings give it no picture yet.
+    await expect(box.locator('ion-card')).toHaveClass(/hydrated/);
+    expect(arrived).toBe(false);
+    await config;
+
+    // The page copied the boxes' settings when it was created; the name goes with them.
+    const heading = (await box.locator('h3').textContent())?.trim();
+    await expect(box.getByRole('button', { name: `Apri ${heading || 'Tickets'}` })).toBeAttached();
+  });
+
   test('without the next match switch the slide is gone and the match still asked for', async ({
     page,
     standIn,
@@ -365,4 +387,31 @@ test('answers of the wrong shape leave the page working', async ({ page, standIn
   await expect(page.locator('app-news .sponsor-box')).toBeVisible();
   await page.locator('app-news .tickets-box ion-button').click();
   await expect(page).toHaveURL(/\/menu\/tabs\/tickets$/);
+});
+
+test.describe('with the system set to reduce motion', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('nothing moves without end: the chevron rests, and so does the live label', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.nextKickoff(10);
+    await page.clock.install();
+    await openHome(page);
+    await expect(page.locator('app-news .next-match')).toContainText('Stadio di Castone');
+    await page.clock.runFor(3000);
+    const pulse = liveButton(page).locator('.pulse');
+    await expect(pulse).toHaveText('LIVE');
+    for (const moving of [page.locator('app-news .scroll-hint ion-icon'), pulse]) {
+      await expect
+        .poll(() =>
+          moving.evaluate((el) =>
+            el.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity),
+          ),
+        )
+        .toEqual([]);
+      await expect(moving).toHaveCSS('animation-iteration-count', '1');
+    }
+  });
 });

@@ -118,6 +118,44 @@ test.describe('squad list', () => {
     await expect(cards(page, 2)).toHaveCount(3);
   });
 
+  test('after a search every card is named after its own player, and the box in Italian', async ({
+    page,
+  }) => {
+    await openSquad(page);
+    await expect(page.getByRole('searchbox', { name: 'Cerca' })).toBeVisible();
+    /** Each card's name beside the name it shows, in every group. */
+    const names = () =>
+      groups(page)
+        .locator('app-photo-card')
+        .evaluateAll((all) =>
+          all.map((el) => [
+            el.querySelector('ion-card')?.shadowRoot?.querySelector('button')?.ariaLabel,
+            `Apri la scheda di ${el.querySelector('.name')?.textContent?.trim()}`,
+          ]),
+        );
+    // Cards are reused for whoever the search leaves in their place.
+    for (const { search, count } of [
+      { search: 'zan', count: 1 },
+      { search: 'dal', count: 2 },
+      { search: '', count: 33 },
+    ]) {
+      await searchBox(page).fill(search);
+      await expect(groups(page).locator('app-photo-card')).toHaveCount(count);
+      await expect
+        .poll(async () => (await names()).every(([name, shown]) => name === shown))
+        .toBe(true);
+    }
+    await expect(
+      cards(page, 0).first().getByRole('button', { name: 'Apri la scheda di Matteo Ferrarin' }),
+    ).toBeVisible();
+    await searchBox(page).fill('zan');
+    await expect(
+      cards(page, 0).getByRole('button', { name: 'Apri la scheda di Nicolò Zanatta' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Cancella la ricerca' }).click();
+    await expect(cards(page, 0)).toHaveCount(27);
+  });
+
   test('a card opens the player card with its event', async ({ page }) => {
     await openSquad(page);
     await card(page, 0, 'Kovač').click();

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ControlNameDirective } from './controls/control-name.directive';
+import { FocusableCardDirective } from './controls/focusable-card.directive';
+import { SearchbarNamesDirective } from './controls/searchbar-names.directive';
 import { KeyboardScrollDirective } from './keyboard-scroll/keyboard-scroll.directive';
 import { MatchBandComponent } from './match-band/match-band.component';
 import { MatchCardComponent } from './match-card/match-card.component';
@@ -12,8 +15,9 @@ import { SharedModule } from '../shared/shared.module';
 import { ToolbarTitleDirective } from './toolbar-title/toolbar-title.directive';
 
 /**
- * The offline banner, the page header, the match band and cards, the keyboard scroll area
- * and the toolbar titles that wrap, for the page modules that use them.
+ * The offline banner, the page header, the match band and cards, the keyboard scroll
+ * area, the toolbar titles that wrap, and the keyboard and screen-reader fixes of the
+ * toolkit's controls, for the page modules that use them.
  */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule],
@@ -26,6 +30,9 @@ import { ToolbarTitleDirective } from './toolbar-title/toolbar-title.directive';
     MatchCardComponent,
     KeyboardScrollDirective,
     ToolbarTitleDirective,
+    ControlNameDirective,
+    FocusableCardDirective,
+    SearchbarNamesDirective,
   ],
   exports: [
     NoConnectionComponent,
@@ -36,6 +43,9 @@ import { ToolbarTitleDirective } from './toolbar-title/toolbar-title.directive';
     MatchCardComponent,
     KeyboardScrollDirective,
     ToolbarTitleDirective,
+    ControlNameDirective,
+    FocusableCardDirective,
+    SearchbarNamesDirective,
   ],
 })
 export class ComponentsModule {}

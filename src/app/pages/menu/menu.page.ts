@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event as RouterNavigationEvent, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
@@ -13,6 +13,8 @@ import { SideMenuEntry, activeEntry } from './side-menu-entry';
 const MENU_ID = 'menu-laterale';
 /** Lets the menu's own close animation start before the app acts on the tap. */
 const TAP_DELAY_MS = 300;
+/** How the toolkit tells a close by Escape or by a tap beside the menu. */
+const CLOSED_BESIDE = 'backdrop';
 
 interface SocialLink {
   name: string;
@@ -80,6 +82,10 @@ export class MenuPage {
   selectedPath = '';
   protected activeEntry?: SideMenuEntry;
 
+  /** The control focused last outside the menu, and its element in the page's own tree. */
+  private opener?: { control: HTMLElement; host: Element };
+  private closeButtonTapped = false;
+
   constructor() {
     addIcons({ close, 'chevron-forward': chevronForward });
     this.followNavigation();
@@ -103,7 +109,32 @@ export class MenuPage {
   }
 
   closeMenu(): void {
+    this.closeButtonTapped = true;
     setTimeout(() => this.menu.close(MENU_ID), TAP_DELAY_MS);
+  }
+
+  // The toolkit drops the focus as it opens the menu, before it is told of the opening, so
+  // the control that opened it is the one focused last outside it.
+  @HostListener('document:focusin', ['$event'])
+  protected noteFocus(event: FocusEvent): void {
+    const host = event.target;
+    const control = event.composedPath()[0];
+    if (host instanceof Element && control instanceof HTMLElement && !host.closest('ion-menu'))
+      this.opener = { control, host };
+  }
+
+  /**
+   * Closed by Escape, a tap beside it or its close button, the menu gives the focus back to
+   * the control that opened it, rather than to the page's body. An entry that opens a page
+   * leaves the focus to that page.
+   */
+  protected returnFocus(role: string | undefined): void {
+    const byClose = this.closeButtonTapped;
+    this.closeButtonTapped = false;
+    if (role !== CLOSED_BESIDE && !byClose) return;
+    const { control, host } = this.opener ?? {};
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (lost && control?.isConnected && !host?.closest('.ion-page-hidden')) control.focus();
   }
 
   /** The address is taken from the start of a navigation on, not only once it has ended. */

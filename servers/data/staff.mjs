@@ -52,10 +52,10 @@ export function staffDetail(id) {
     biografia: lines(
       `${fullName(s)} lavora con il Corvanto Rugby dal 20${10 + (Number(s.id) % 8)} (${s.settore}).`,
       `Nel ruolo di <em>${s.ruolo.toLowerCase()}</em> lavora ogni giorno con la prima squadra al Centro Sportivo Brolisa.`,
-      'In precedenza ha lavorato con le selezioni giovanili regionali e con diversi club del campionato nazionale.',
-      'Ha seguito i corsi della federazione fino al più alto livello di formazione e ogni estate passa qualche settimana presso un club del Super Rugby o della Premiership per aggiornarsi.',
-      "Durante la settimana prepara con gli altri allenatori il piano di gioco della partita, rivede i video degli allenamenti e segue da vicino i giovani dell'accademia che si allenano con la prima squadra.",
-      'Fuori dal campo tiene incontri nelle scuole di Pescolo e partecipa alle giornate del torneo giovanile organizzato dal club ogni primavera.',
+      'In precedenza ha lavorato con le selezioni giovanili regionali e con diversi club del campionato nazionale. ' +
+        'Ha seguito i corsi della federazione fino al più alto livello di formazione e ogni estate passa qualche settimana presso un club del Super Rugby o della Premiership per aggiornarsi. ' +
+        "Durante la settimana prepara con gli altri allenatori il piano di gioco della partita, rivede i video degli allenamenti e segue da vicino i giovani dell'accademia che si allenano con la prima squadra. " +
+        'Fuori dal campo tiene incontri nelle scuole di Pescolo e partecipa alle giornate del torneo giovanile organizzato dal club ogni primavera.',
     ),
   };
 }

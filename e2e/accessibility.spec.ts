@@ -3,6 +3,7 @@ import type { AxeResults } from 'axe-core';
 import { Page } from '@playwright/test';
 import { StandIn, expect, pauseSoon, test } from './fixtures';
 import { stubVideoPlayers } from './support/articles';
+import { ScreenRow, tab as tabRow } from './support/screens';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -22,14 +23,11 @@ const LIVE_CHOICES_NOT_SHOWN: Kept = {
   element: 'app-live .main-segment ion-segment-button:not(.segment-button-checked) ion-label',
 };
 
-interface Screen {
-  path: string;
+interface Screen extends ScreenRow {
   /** A merge patch of the served configuration, for what a page shows only when set. */
   config?: Record<string, unknown>;
   /** What tells the row from another of the same path. */
   also?: string;
-  /** What is on screen once the page has its content. */
-  ready: string;
   /** Kept faults besides the host page's zoom lock. */
   kept?: Kept[];
   /** An intro, which moves on by itself after a few seconds. */
@@ -38,11 +36,8 @@ interface Screen {
   scrollArea?: string;
 }
 
-const tab = (path: string, ready: string, more: Partial<Screen> = {}): Screen => ({
-  path: `/menu/tabs/${path}`,
-  ready,
-  ...more,
-});
+const tab = (path: string, ready: string, more: Partial<Screen> = {}) =>
+  tabRow<Screen>(path, ready, more);
 
 const SCREENS: Screen[] = [
   { path: '/home-video', ready: 'app-home-video .tap-layer', intro: true },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { stubVideoPlayers } from './support/articles';
 import { openSideMenu } from './support/menu';
+import { ScreenRow, tab as tabRow } from './support/screens';
 
 interface Size {
   name: string;
@@ -19,21 +20,15 @@ const SIZES: Size[] = [
   { name: '1024x768', viewport: { width: 1024, height: 768 }, phone: false },
 ];
 
-interface Screen {
-  path: string;
-  /** What is on screen once the page has its content. */
-  ready: string;
+interface Screen extends ScreenRow {
   /** A standings page's element: the page is measured with its full table on. */
   fullTable?: string;
   /** An intro, which moves on by itself after a few seconds: its clock stays still. */
   intro?: boolean;
 }
 
-const tab = (path: string, ready: string, more: Partial<Screen> = {}): Screen => ({
-  path: `/menu/tabs/${path}`,
-  ready,
-  ...more,
-});
+const tab = (path: string, ready: string, more: Partial<Screen> = {}) =>
+  tabRow<Screen>(path, ready, more);
 
 const SCREENS: Screen[] = [
   { path: '/home-video', ready: 'app-home-video .tap-layer', intro: true },
